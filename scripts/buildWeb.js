@@ -1,0 +1,16 @@
+// Builds the web export into dist/ with the Expo CLI, which must never wait on the network
+// or on a prompt.
+const { execFileSync } = require('child_process');
+const path = require('path');
+
+function buildWeb() {
+  const root = path.resolve(__dirname, '..');
+  execFileSync(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
+  );
+  return path.join(root, 'dist');
+}
+
+module.exports = { buildWeb };

@@ -1,0 +1,56 @@
+// A small static server for the web export: the app is a single page, so any path that is
+// not a file gets index.html. It listens on the loopback address only.
+const fs = require('fs');
+const http = require('http');
+const path = require('path');
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+function resolveFile(root, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    return null;
+  }
+  const file = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
+  // A path that climbs out of the export folder is answered with the page, never the file.
+  if (file !== root && !file.startsWith(root + path.sep)) return null;
+  return fs.existsSync(file) && fs.statSync(file).isFile() ? file : null;
+}
+
+/** Serves `root` on 127.0.0.1; port 0 takes a free port. Resolves to the listening server. */
+function startStaticServer(root, port = 0) {
+  const base = path.resolve(root);
+  const server = http.createServer((request, response) => {
+    const file = resolveFile(base, request.url || '/') || path.join(base, 'index.html');
+    const type = TYPES[path.extname(file)] || 'application/octet-stream';
+    fs.readFile(file, (error, body) => {
+      if (error) {
+        response.writeHead(404);
+        response.end();
+        return;
+      }
+      response.writeHead(200, { 'Content-Type': type });
+      response.end(body);
+    });
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
+module.exports = { startStaticServer };
