@@ -1,0 +1,26 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { switchLanguage } from './switchLanguage';
+import { useTranslate } from './useTranslate';
+
+function Title({ route }: { route: string }) {
+  return <Text testID="title">{useTranslate(`Title.${route}`)}</Text>;
+}
+
+afterEach(() => {
+  switchLanguage('en');
+});
+
+describe('useTranslate', () => {
+  it('draws the view again when the language changes', () => {
+    render(<Title route="addition" />);
+    expect(screen.getByTestId('title')).toHaveTextContent('Matrix addition');
+
+    act(() => switchLanguage('uk'));
+    expect(screen.getByTestId('title')).toHaveTextContent('Title.addition');
+
+    act(() => switchLanguage('en'));
+    expect(screen.getByTestId('title')).toHaveTextContent('Matrix addition');
+  });
+});

@@ -1,0 +1,5 @@
+import { en } from './en/en';
+import type { TranslationCatalogue } from './types';
+
+/** The catalogues written so far, by language code. A code without one answers with its keys. */
+export const CATALOGUES = { en } satisfies Record<string, TranslationCatalogue>;

@@ -1,0 +1,5 @@
+// Catalogues
+export { CATALOGUES } from './catalogues';
+
+// Types
+export type { CatalogueTree, TranslationCatalogue } from './types';
