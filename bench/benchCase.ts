@@ -1,0 +1,13 @@
+// A benchmark case: prepare builds the input once (outside the timing), run does the timed work.
+// Solver cases join the list in cases.ts in the same form.
+
+export type BenchCase<Input = unknown> = {
+  name: string;
+  prepare: () => Input;
+  run: (input: Input) => unknown;
+};
+
+/** A case with its input type checked where it is written and erased in the list. */
+export function defineCase<Input>(benchCase: BenchCase<Input>): BenchCase {
+  return benchCase as BenchCase;
+}

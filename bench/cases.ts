@@ -1,0 +1,7 @@
+// Every benchmark case, in the order they are printed. Solvers add their own lists here.
+
+import { algebraCases } from './algebraCases';
+import type { BenchCase } from './benchCase';
+import { eliminationCases } from './eliminationCases';
+
+export const cases: BenchCase[] = [...algebraCases, ...eliminationCases];

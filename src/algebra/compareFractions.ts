@@ -1,0 +1,19 @@
+// Exact ordering of fraction values, so comparisons stay right where two values agree in every
+// digit a double can hold.
+
+import type { Fraction } from './types';
+
+/** -1, 0 or 1 as a is below, equal to or above b; with absolute, their magnitudes are compared. */
+export function compareFractions(a: Fraction, b: Fraction, absolute = false): -1 | 0 | 1 {
+  let p = a.wholePart * a.denominator + a.numerator;
+  let r = b.wholePart * b.denominator + b.numerator;
+  if (!absolute) {
+    if (a.sign === -1) p = -p;
+    if (b.sign === -1) r = -r;
+  }
+  if (a.denominator !== b.denominator) {
+    p *= b.denominator;
+    r *= a.denominator;
+  }
+  return p < r ? -1 : p > r ? 1 : 0;
+}

@@ -1,0 +1,32 @@
+// Complex quotient by the conjugate: a / b = a·conj(b) / |b|². Division by zero gives 0, as the
+// quotient 0 / 0 of the fractions does.
+
+import { add } from './add';
+import { divide } from './divide';
+import { isZeroFraction } from './isZeroFraction';
+import { multiply } from './multiply';
+import { multiplyComplex } from './multiplyComplex';
+import { toFraction } from './toFraction';
+import type { Complex, Fraction } from './types';
+
+function negate(f: Fraction): Fraction {
+  return isZeroFraction(f) ? f : { ...f, sign: f.sign === 1 ? -1 : 1 };
+}
+
+/** The exact quotient a / b; divideComplex(5 - i, 0) is 0. */
+export function divideComplex(a: Complex, b: Complex): Complex {
+  if (isZeroFraction(b.real) && isZeroFraction(b.imaginary)) {
+    const inexact = a.real.inexact || a.imaginary.inexact || b.real.inexact || b.imaginary.inexact;
+    return { real: toFraction(0, inexact), imaginary: toFraction(0, inexact) };
+  }
+  if (isZeroFraction(b.imaginary) && !b.imaginary.inexact) {
+    return { real: divide(a.real, b.real), imaginary: divide(a.imaginary, b.real) };
+  }
+  const conjugate: Complex = { real: b.real, imaginary: negate(b.imaginary) };
+  const numerator = multiplyComplex(a, conjugate);
+  const denominator = add(multiply(b.real, b.real), multiply(b.imaginary, b.imaginary));
+  return {
+    real: divide(numerator.real, denominator),
+    imaginary: divide(numerator.imaginary, denominator),
+  };
+}

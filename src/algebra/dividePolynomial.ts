@@ -1,0 +1,30 @@
+import { checkIfEqualPolynomialParts } from './checkIfEqualPolynomialParts';
+import { isZeroFraction } from './isZeroFraction';
+import { multiplyPolynomial } from './multiplyPolynomial';
+import { polynomialOne } from './polynomialOne';
+import { toPolynomial } from './toPolynomial';
+import type { Polynomial } from './types';
+
+/**
+ * a / b, the product of a with b's parts exchanged. Equal numerators and equal denominators
+ * cancel to 1 first, so a value divided by an equal value is 1 (0 / 0 included); any other value
+ * divided by zero is 0.
+ */
+export function dividePolynomial(a: Polynomial, b: Polynomial): Polynomial {
+  const sameNumerators = checkIfEqualPolynomialParts(a.numerator, b.numerator);
+  const sameDenominators = checkIfEqualPolynomialParts(a.denominator, b.denominator);
+  if (!sameNumerators && b.numerator.length === 1) {
+    const { real, imaginary } = b.numerator[0].coefficient;
+    if (isZeroFraction(real) && isZeroFraction(imaginary)) return toPolynomial(0);
+  }
+  return multiplyPolynomial(
+    {
+      numerator: sameNumerators ? polynomialOne : a.numerator,
+      denominator: sameDenominators ? polynomialOne : a.denominator,
+    },
+    {
+      numerator: sameDenominators ? polynomialOne : b.denominator,
+      denominator: sameNumerators ? polynomialOne : b.numerator,
+    },
+  );
+}

@@ -1,0 +1,26 @@
+// The product of two complex values of fractions. Most values in a matrix are real, so two real
+// operands take a single fraction product.
+
+import { add } from './add';
+import { isZeroFraction } from './isZeroFraction';
+import { multiply } from './multiply';
+import { subtract } from './subtract';
+import type { Complex, Fraction } from './types';
+
+const ZERO: Fraction = Object.freeze({ numerator: 0n, denominator: 1n, wholePart: 0n, sign: 1 });
+
+function isExactZero(f: Fraction): boolean {
+  return !f.inexact && isZeroFraction(f);
+}
+
+/** The exact product (p + qi)(r + si) = (pr - qs) + (ps + qr)i: multiplyComplex(i, i) is -1. */
+export function multiplyComplex(a: Complex, b: Complex): Complex {
+  // Real values meet far more often than complex ones; their product needs one multiplication.
+  if (isExactZero(a.imaginary) && isExactZero(b.imaginary)) {
+    return { real: multiply(a.real, b.real), imaginary: ZERO };
+  }
+  return {
+    real: subtract(multiply(a.real, b.real), multiply(a.imaginary, b.imaginary)),
+    imaginary: add(multiply(a.real, b.imaginary), multiply(a.imaginary, b.real)),
+  };
+}

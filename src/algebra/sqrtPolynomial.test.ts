@@ -1,0 +1,23 @@
+import { poly, show } from './fixtures';
+import { sqrtPolynomial } from './sqrtPolynomial';
+import { toPolynomial } from './toPolynomial';
+
+describe(sqrtPolynomial, () => {
+  it.each([
+    { label: '4', p: toPolynomial(4), text: '2' },
+    { label: '-9', p: toPolynomial(-9), text: '3i' },
+    { label: '9 over 4', p: poly('9', '4'), text: '3/2' },
+    { label: '4 over 9', p: poly('4', '9'), text: '2/3' },
+    { label: 'the constant 4/9', p: poly('4/9'), text: '3333333333333333/5000000000000000~' },
+  ])('takes the root of $label', ({ p, text }) => {
+    expect(show(sqrtPolynomial(p))).toBe(text);
+  });
+
+  it('returns a new value and leaves its argument as it was', () => {
+    const p = toPolynomial(16);
+    const root = sqrtPolynomial(p);
+    expect(show(p)).toBe('16');
+    expect(show(root)).toBe('4');
+    expect(root).not.toBe(p);
+  });
+});

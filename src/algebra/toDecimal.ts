@@ -1,0 +1,64 @@
+// Fraction to double. Both magnitudes may lie far beyond the range of doubles, so the quotient is
+// scaled to 53 significant bits in bigint arithmetic and rounded once, half to even, which gives
+// the double nearest to the exact value (subnormals included).
+
+import type { Fraction } from './types';
+
+const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
+const TWO_53 = 1n << 53n;
+const MIN_EXPONENT = 1074;
+const SNAP = 1e-8;
+
+function bitLength(n: bigint): number {
+  const hex = n.toString(16);
+  return (hex.length - 1) * 4 + 32 - Math.clz32(parseInt(hex[0], 16));
+}
+
+function scaleByPowerOfTwo(x: number, exponent: number): number {
+  // Steps of 2^1000 keep every intermediate product exact and in range.
+  while (exponent > 1000) {
+    x *= 2 ** 1000;
+    exponent -= 1000;
+  }
+  while (exponent < -1000) {
+    x *= 2 ** -1000;
+    exponent += 1000;
+  }
+  return x * 2 ** exponent;
+}
+
+function shiftedQuotient(n: bigint, d: bigint, shift: number): [bigint, bigint, bigint] {
+  const dividend = shift >= 0 ? n << BigInt(shift) : n;
+  const divisor = shift >= 0 ? d : d << BigInt(-shift);
+  const quotient = dividend / divisor;
+  return [quotient, dividend - quotient * divisor, divisor];
+}
+
+/** The double nearest to n / d, for n >= 0 and d > 0. */
+function ratioToDouble(n: bigint, d: bigint): number {
+  if (n <= MAX_SAFE && d <= MAX_SAFE) return Number(n) / Number(d);
+  let shift = 53 - (bitLength(n) - bitLength(d));
+  if (shiftedQuotient(n, d, shift)[0] >= TWO_53) shift -= 1;
+  shift = Math.min(shift, MIN_EXPONENT);
+  const [quotient, remainder, divisor] = shiftedQuotient(n, d, shift);
+  const twice = remainder * 2n;
+  const rounded =
+    twice > divisor || (twice === divisor && (quotient & 1n) === 1n) ? quotient + 1n : quotient;
+  return scaleByPowerOfTwo(Number(rounded), -shift);
+}
+
+/**
+ * The double nearest to the value of f (±Infinity beyond the range of doubles); with snap, a
+ * magnitude below 1e-8 gives 0.
+ */
+export function toDecimal(f: Fraction, snap = false): number {
+  const denominator = f.denominator === 0n ? 1n : f.denominator;
+  const magnitude = f.wholePart * denominator + f.numerator;
+  if (magnitude === 0n) return 0;
+  const value =
+    magnitude > 0n
+      ? ratioToDouble(magnitude, denominator)
+      : -ratioToDouble(-magnitude, denominator);
+  if (snap && Math.abs(value) < SNAP) return 0;
+  return f.sign * value;
+}

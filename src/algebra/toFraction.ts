@@ -1,0 +1,41 @@
+// Number to exact fraction through the shortest decimal text that reads back as the same double,
+// so a typed 0.1 is 1/10 and not the binary double. Exponent forms ("1e-7", "5e-324", "1e+21")
+// are read by their digits and exponent, which keeps every finite double exact.
+
+import { powerOfTen } from './powerOfTen';
+import { reduceFraction } from './reduceFraction';
+import type { Fraction } from './types';
+
+/** The fraction of the decimal text of |x| (digits with an optional point and exponent). */
+function fromDecimalText(text: string, sign: 1 | -1): Fraction {
+  const exponentAt = text.indexOf('e');
+  const mantissa = exponentAt < 0 ? text : text.slice(0, exponentAt);
+  const exponent = exponentAt < 0 ? 0 : Number(text.slice(exponentAt + 1));
+  const pointAt = mantissa.indexOf('.');
+  const integerDigits = pointAt < 0 ? mantissa : mantissa.slice(0, pointAt);
+  const fractionDigits = pointAt < 0 ? '' : mantissa.slice(pointAt + 1);
+  const digits = BigInt(integerDigits + fractionDigits);
+  const scale = exponent - fractionDigits.length;
+  if (scale >= 0) return reduceFraction(digits * powerOfTen(scale), 0n, 1n, sign);
+  const denominator = powerOfTen(-scale);
+  return reduceFraction(digits / denominator, digits % denominator, denominator, sign);
+}
+
+/**
+ * The exact fraction of the shortest decimal of x: toFraction(0.1) is 1/10, toFraction(2.5) is
+ * 2 1/2. NaN gives 0 and ±Infinity gives ±Number.MAX_VALUE, both marked inexact; inexact marks
+ * the result as coming from a floating-point step.
+ */
+export function toFraction(x: number, inexact = false): Fraction {
+  if (!Number.isFinite(x)) {
+    inexact = true;
+    x = Number.isNaN(x) ? 0 : Math.sign(x) * Number.MAX_VALUE;
+  }
+  const sign = x < 0 ? -1 : 1;
+  const magnitude = Math.abs(x);
+  const result = Number.isSafeInteger(magnitude)
+    ? reduceFraction(BigInt(magnitude), 0n, 1n, sign)
+    : fromDecimalText(String(magnitude), sign);
+  if (inexact) result.inexact = true;
+  return result;
+}
