@@ -1,7 +1,7 @@
 // Two projects: the unit and component tests on the Expo preset, and the browser tests,
 // which drive the web export in Chromium and need plain Node.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|redux|redux-saga|@redux-saga/.*|@reduxjs/toolkit|immer|reselect|i18next|react-i18next|durand-kerner))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|redux|react-redux|redux-saga|@redux-saga/.*|@reduxjs/toolkit|immer|reselect|i18next|react-i18next|durand-kerner))',
 ];
 
 module.exports = {

@@ -1,0 +1,16 @@
+import { LogTags } from '../log/LogTags';
+import { remoteLog } from '../log/remoteLog';
+import { navigationRef } from './navigationRef';
+
+type Navigate = (name: string, params?: object) => void;
+
+/**
+ * Logs the screen change, then opens the route: a stack route in the focused stack, a drawer
+ * entry's name in the drawer. Before the container is mounted only the log is sent.
+ */
+export function navigate(name: string, params: object = {}): void {
+  remoteLog(name, LogTags.SCREEN);
+  if (!navigationRef.isReady()) return;
+  // Route names are checked by the navigators that own them, not by the type system here.
+  (navigationRef.navigate as unknown as Navigate)(name, params);
+}
