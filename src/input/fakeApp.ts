@@ -1,0 +1,30 @@
+// The app frame as this folder's tests meet it, put in place with
+// jest.mock('../app', () => require('./fakeApp').fakeApp): notices are recorded by key, saves
+// go through the frame's own storage on the test device storage, and the store holds the
+// layout measures that the focus actions read.
+
+import { deleteStoredSave, readStoredSaves, saveResult } from '../app/storage/savesStorage';
+import type { MainScreenState } from './types';
+
+/** The keys of the notices shown since the last `toasts.length = 0`, in order. */
+export const toasts: string[] = [];
+
+export const layout: { mainContainer: MainScreenState } = {
+  mainContainer: {
+    expandedMatrixWindowId: null,
+    keyboardHeight: 0,
+    scrollView: {},
+    inputRefs: {},
+    matrixWindowScales: {},
+  },
+};
+
+export const fakeApp = {
+  showToast: (key: string) => {
+    toasts.push(key);
+  },
+  store: { getState: () => layout },
+  readStoredSaves: (...args: Parameters<typeof readStoredSaves>) => readStoredSaves(...args),
+  deleteStoredSave: (...args: Parameters<typeof deleteStoredSave>) => deleteStoredSave(...args),
+  saveResult,
+};
