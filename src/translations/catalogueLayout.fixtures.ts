@@ -7,13 +7,14 @@ export const SECTIONS = [
   { name: 'Title', texts: 29 },
   { name: 'Month', texts: 12 },
   { name: 'MainScreen', texts: 33 },
-  { name: 'Toast', texts: 9 },
+  // The ninth notice is followed by the app's own refusal of a copy that would lose a value.
+  { name: 'Toast', texts: 10 },
   { name: 'Save', texts: 16 },
   { name: 'Result', texts: 372 },
   { name: 'Settings', texts: 14 },
 ] as const;
 
-export const TEXT_COUNT = 485;
+export const TEXT_COUNT = 486;
 
 export const SHARED_RESULT_KEYS = [
   'showDescription',

@@ -9,4 +9,5 @@ export const toast = {
   theSarrusMethod: 'The Sarrus method is only available for a 3x3 matrix',
   notExistSaves: 'You have no saved solutions yet…',
   nothingHereYet: 'Nothing here yet…',
+  matrixCannotBeCopied: 'This matrix cannot be copied: input cells cannot hold its values',
 };

@@ -1,0 +1,40 @@
+import { screen } from '@testing-library/react-native';
+
+import { Comment } from './Comment';
+import { value } from './fixtures';
+import { renderWithStore, textsOf } from './renderWithStore';
+import { SymbolText } from './SymbolText';
+
+// A key the catalogue lacks comes back as itself, so a made-up sentence serves as a text.
+const sentence = (stringKey: string, args: unknown[]) => {
+  renderWithStore(<Comment stringKey={stringKey} args={args} />);
+  return textsOf(screen.toJSON());
+};
+
+const letter = (text: string) => <SymbolText italic>{text}</SymbolText>;
+
+describe(Comment, () => {
+  it.each`
+    label                                  | text                         | args                                   | shown
+    ${'a text without placeholders'}       | ${'No placeholders here'}    | ${['ignored']}                         | ${['No placeholders here']}
+    ${'a letter and a value'}              | ${'Let [0] be equal to [1]'} | ${[letter('a'), value(3)]}             | ${['Let ', 'a', ' be equal to ', '3']}
+    ${'a leading placeholder'}             | ${'[0] is first'}            | ${['A']}                               | ${['A', ' is first']}
+    ${'number arguments'}                  | ${'row [0], column [1]'}     | ${[3, 5]}                              | ${['row ', '3', ', column ', '5']}
+    ${'a list argument'}                   | ${'sum: [0]'}                | ${[[letter('a'), ' + ', letter('b')]]} | ${['sum: ', 'a', ' + ', 'b']}
+    ${'a blank index'}                     | ${'[ 2] and [2]'}            | ${['first', 'second', 'third']}        | ${['first', ' and ', 'third']}
+    ${'an argument used twice'}            | ${'[0] = [0]'}               | ${['x']}                               | ${['x', ' = ', 'x']}
+    ${'a false argument'}                  | ${'a[0]b'}                   | ${[false]}                             | ${['a', 'b']}
+    ${'a missing argument'}                | ${'a[3]b'}                   | ${['x']}                               | ${['a', 'b']}
+    ${'a null argument and a bare record'} | ${'[0][1]c'}                 | ${[null, { some: 'record' }]}          | ${['c']}
+  `('shows $label', ({ text, args, shown }) => {
+    expect(sentence(text, args)).toEqual(shown);
+  });
+
+  it('fills a catalogue text in the current language', () => {
+    expect(sentence('Save.matrix', ['3'])).toEqual(['Matrix ', '3']);
+  });
+
+  it('shows an unknown key as itself', () => {
+    expect(sentence('Result.noSuchKey', [])).toEqual(['Result.noSuchKey']);
+  });
+});

@@ -1,0 +1,28 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { commentPieces, translate } from '../app';
+import { ValueView } from './ValueView';
+
+export interface CommentProps {
+  /** A dotted catalogue key such as "Result.Rank.comment3". */
+  stringKey: string;
+  /** The values of the placeholders by position: texts, numbers, values, elements, lists. */
+  args?: readonly unknown[];
+  /** The row follows the layout direction (the default). */
+  rtl?: boolean;
+  style?: StyleProp<ViewStyle | TextStyle>;
+  stage?: boolean | null;
+  marginTop?: boolean | null;
+  paddingTop?: boolean | null;
+  marginBottom?: boolean | number | null;
+}
+
+/**
+ * One explanatory sentence: the catalogue text of `stringKey` in the current language, cut
+ * at its placeholders and filled with `args`. Never throws: a placeholder without an
+ * argument shows nothing, and a missing key shows as itself.
+ */
+export function Comment({ stringKey, args = [], rtl = true, ...rowProps }: CommentProps) {
+  const pieces = commentPieces<unknown>(translate(stringKey), args);
+  return <ValueView value={pieces} rtl={rtl} {...rowProps} />;
+}

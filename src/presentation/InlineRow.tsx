@@ -1,0 +1,64 @@
+import { Fragment, isValidElement, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { getRoundTo, isFraction as isFractionRecord, type Fraction } from '../algebra';
+import { colors, type RootState } from '../app';
+import { formatFraction } from './formatFraction';
+import { inlineRowStyles, type InlineRowStyleProps } from './inlineRowStyles';
+import { StackedFraction } from './StackedFraction';
+
+export interface InlineRowProps extends InlineRowStyleProps {
+  /** Pieces: texts, numbers, `Fraction` records, elements, lists of them, false. */
+  strings?: readonly unknown[] | null;
+  /** Shown when `strings` is absent: elements unchanged, a text or number as one text. */
+  children?: ReactNode;
+  /** Italic text, for plain-text children only. */
+  italic?: boolean | null;
+}
+
+/**
+ * One row of a solution: texts, values and elements side by side. The only place where a
+ * `Fraction` becomes visible, in the number format of the store.
+ */
+export function InlineRow(props: InlineRowProps) {
+  const isFraction = useSelector((state: RootState) => state.settings.isFraction);
+  const { strings, children, italic } = props;
+  const textStyle = inlineRowStyles.comment(props, colors);
+
+  const pieceNodes = (piece: unknown, key: string): ReactNode => {
+    if (piece === false || piece === null || piece === undefined || piece === true) return null;
+    if (typeof piece === 'string' || typeof piece === 'number') {
+      return (
+        <Text key={key} style={textStyle}>
+          {String(piece)}
+        </Text>
+      );
+    }
+    if (Array.isArray(piece)) {
+      return piece.map((member, index) => pieceNodes(member, `${key}.${index}`));
+    }
+    if (isValidElement(piece)) return <Fragment key={key}>{piece}</Fragment>;
+    if (isFractionRecord(piece)) {
+      const display = formatFraction(piece as Fraction, isFraction, getRoundTo());
+      return display.kind === 'text' ? (
+        <Text key={key} style={textStyle}>
+          {display.text}
+        </Text>
+      ) : (
+        <StackedFraction key={key} display={display} rowProps={props} />
+      );
+    }
+    return null;
+  };
+
+  let content: ReactNode;
+  if (strings !== undefined && strings !== null) {
+    content = strings.map((piece, index) => pieceNodes(piece, String(index)));
+  } else if (typeof children === 'string' || typeof children === 'number') {
+    content = <Text style={inlineRowStyles.comment(props, colors, !!italic)}>{children}</Text>;
+  } else {
+    content = children;
+  }
+  return <View style={inlineRowStyles.commentWrapper(props)}>{content}</View>;
+}

@@ -1,0 +1,81 @@
+import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { colors as colorTable } from '../app';
+import { isLayoutRTL } from './isLayoutRTL';
+import { pickTextStyle } from './pickTextStyle';
+
+type Colors = typeof colorTable;
+
+/** The props of a row that its styles read. */
+export interface InlineRowStyleProps {
+  rtl?: boolean | null;
+  stage?: boolean | null;
+  style?: StyleProp<ViewStyle | TextStyle>;
+  marginTop?: boolean | null;
+  paddingTop?: boolean | null;
+  marginBottom?: boolean | number | null;
+  paddingBottom?: boolean | null;
+}
+
+function bottomMargin(marginBottom: InlineRowStyleProps['marginBottom']): number {
+  if (typeof marginBottom === 'number') return marginBottom;
+  return marginBottom === true ? 8 : 1;
+}
+
+/** Style functions of formula rows and of the stacked fraction inside them. */
+export const inlineRowStyles = {
+  commentWrapper(props: InlineRowStyleProps): StyleProp<ViewStyle> {
+    const direction = props.rtl || !isLayoutRTL() ? 'row' : 'row-reverse';
+    // The bottom margin is the prop's alone, even when the style brings one.
+    return [
+      { flexDirection: direction, alignItems: 'center', marginVertical: 1 },
+      props.stage ? { marginLeft: 30 } : null,
+      props.style as StyleProp<ViewStyle>,
+      props.marginTop ? { marginTop: 8 } : null,
+      props.paddingTop ? { paddingTop: 8 } : null,
+      { marginBottom: bottomMargin(props.marginBottom) },
+      props.paddingBottom ? { paddingBottom: 8 } : null,
+    ];
+  },
+  comment(props: InlineRowStyleProps, colors: Colors, italic = false): StyleProp<TextStyle> {
+    return [
+      { color: colors.text, fontStyle: italic ? 'italic' : 'normal' },
+      props.stage ? { fontWeight: 'bold', color: colors.text } : null,
+      pickTextStyle(props.style),
+    ];
+  },
+  get mainFraction(): ViewStyle {
+    return {
+      height: 60,
+      paddingHorizontal: 4,
+      flexDirection: isLayoutRTL() ? 'row-reverse' : 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+    };
+  },
+  fraction: {
+    flexDirection: 'column',
+    justifyContent: 'center',
+    alignItems: 'stretch',
+  } as ViewStyle,
+  fractionItem(collapsed: boolean): ViewStyle {
+    return collapsed
+      ? { width: 0, height: 0 }
+      : { minWidth: 15, minHeight: 20, alignItems: 'center', justifyContent: 'center' };
+  },
+  fractionItemText(props: InlineRowStyleProps, colors: Colors): TextStyle {
+    const given = pickTextStyle(props.style).color;
+    return props.stage
+      ? { textAlign: 'center', fontWeight: 'bold', color: colors.text }
+      : { textAlign: 'center', color: given ?? colors.text };
+  },
+  fractionDividerLine(props: InlineRowStyleProps, colors: Colors): ViewStyle {
+    const given = pickTextStyle(props.style).color;
+    return {
+      height: 1,
+      marginVertical: 2,
+      marginHorizontal: 0,
+      backgroundColor: given ?? colors.text,
+    };
+  },
+};

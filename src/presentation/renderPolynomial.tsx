@@ -1,0 +1,72 @@
+import type { ReactElement, ReactNode } from 'react';
+import type { TextStyle } from 'react-native';
+
+import type { Fraction, PolynomialItem } from '../algebra';
+import { InlineRow } from './InlineRow';
+import { isFractionValue } from './isFractionValue';
+import { SubSupScript } from './SubSupScript';
+import { SymbolText } from './SymbolText';
+
+function fractionPiece(value: Fraction, termStyle: TextStyle, key: string): ReactElement {
+  return <InlineRow key={key} strings={[value]} style={termStyle} />;
+}
+
+function sign(text: string, termStyle: TextStyle, key: string): ReactElement {
+  return (
+    <SymbolText key={key} style={termStyle}>
+      {text}
+    </SymbolText>
+  );
+}
+
+function letter(text: string, termStyle: TextStyle, key: string): ReactElement {
+  return (
+    <SymbolText key={key} italic style={[{ fontSize: 14 }, termStyle]}>
+      {text}
+    </SymbolText>
+  );
+}
+
+function termMembers(term: PolynomialItem, first: boolean, termStyle: TextStyle): ReactNode[] {
+  const { real, imaginary } = term.coefficient;
+  const constant = term.base.every(({ variable }) => variable === '');
+  const members: ReactNode[] = [];
+  if (!first && real.sign > 0) members.push(sign('+', termStyle, 'joiner'));
+  if (isFractionValue(imaginary, 0)) {
+    if (constant) members.push(fractionPiece(real, termStyle, 'real'));
+    else if (isFractionValue(real, -1)) members.push(sign('-', termStyle, 'real'));
+    else if (!isFractionValue(real, 1)) members.push(fractionPiece(real, termStyle, 'real'));
+  } else {
+    members.push(fractionPiece(real, termStyle, 'real'));
+    if (imaginary.sign > 0) members.push(sign(' + ', termStyle, 'plus'));
+    if (isFractionValue(imaginary, -1)) members.push(sign(' - ', termStyle, 'imaginary'));
+    else if (!isFractionValue(imaginary, 1)) {
+      members.push(fractionPiece(imaginary, termStyle, 'imaginary'));
+    }
+    members.push(letter('i', termStyle, 'i'));
+  }
+  term.base.forEach(({ variable, power }, index) => {
+    if (variable === '') return;
+    const key = `factor${index}`;
+    members.push(
+      power === 1 ? (
+        letter(variable, termStyle, key)
+      ) : (
+        <SubSupScript key={key} sup={String(power)}>
+          {letter(variable, termStyle, 'base')}
+        </SubSupScript>
+      ),
+    );
+  });
+  return members;
+}
+
+/** The terms of one polynomial as a list of term rows: signs, coefficients and factors. */
+export function renderPolynomial(
+  terms: readonly PolynomialItem[],
+  termStyle: TextStyle = {},
+): ReactElement[] {
+  return terms.map((term, index) => (
+    <InlineRow key={index}>{termMembers(term, index === 0, termStyle)}</InlineRow>
+  ));
+}

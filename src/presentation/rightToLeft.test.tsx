@@ -1,0 +1,54 @@
+import { screen } from '@testing-library/react-native';
+import { I18nManager, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Comment } from './Comment';
+import { value } from './fixtures';
+import { MatrixBlock } from './MatrixBlock';
+import { MatrixView } from './MatrixView';
+import { renderWithStore, textsOf } from './renderWithStore';
+import { SolutionCard } from './SolutionCard';
+import { SubSupScript } from './SubSupScript';
+import { SymbolText } from './SymbolText';
+import { ValueView } from './ValueView';
+
+beforeEach(() => jest.replaceProperty(I18nManager, 'isRTL', true));
+afterEach(() => jest.restoreAllMocks());
+
+const direction = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as ViewStyle)?.flexDirection;
+
+describe('the right-to-left layout', () => {
+  it('lets a sentence follow the layout while its subscripted letter keeps its order', () => {
+    const letter = (
+      <SubSupScript sub="1">
+        <SymbolText italic>a</SymbolText>
+      </SubSupScript>
+    );
+    renderWithStore(<Comment stringKey="Let [0] be" args={[letter]} />);
+    const [sentence] = screen.UNSAFE_getAllByType(ValueView);
+    const row = screen
+      .UNSAFE_getAllByType(View)
+      .find((view) => view.props.style && direction(view));
+    expect(sentence.props.rtl).toBe(true);
+    expect(direction(row!)).toBe('row');
+    const script = screen.UNSAFE_getByType(SubSupScript).findByType(View);
+    expect(direction(script)).toBe('row-reverse');
+    expect(textsOf(screen.toJSON())).toEqual(['Let ', 'a', '1', ' be']);
+  });
+
+  it('reverses formula rows and horizontal cards so they read left to right', () => {
+    renderWithStore(
+      <SolutionCard>
+        <ValueView value={[' = ', value(2)]} />
+      </SolutionCard>,
+    );
+    const views = screen.UNSAFE_getAllByType(View).map(direction);
+    expect(views.filter((d) => d === 'row-reverse').length).toBeGreaterThanOrEqual(2);
+    expect(views).not.toContain('row');
+  });
+
+  it('keeps the columns of a matrix in left-to-right order', () => {
+    renderWithStore(<MatrixView matrix={[[value(1), value(2), value(3)]]} />);
+    expect(direction(screen.UNSAFE_getByType(MatrixBlock).findByType(View))).toBe('row-reverse');
+  });
+});
