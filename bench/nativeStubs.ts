@@ -6,6 +6,10 @@
 import Module from 'node:module';
 import path from 'node:path';
 
+// The timings stand for the shipped app, whose React builds its elements in production mode
+// (the development build records a stack for every element). Set before React loads.
+process.env.NODE_ENV = 'production';
+
 const KIT =
   /^(react-native|react-native-.*|@react-native.*|expo|expo-.*|@expo\/.*|@react-navigation\/.*)$/;
 

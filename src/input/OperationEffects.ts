@@ -3,11 +3,12 @@
 // error in one step is caught in that step: an uncaught one would cancel every watcher of the
 // app with it.
 
+import type { ReactElement } from 'react';
 import type { SagaIterator } from 'redux-saga';
 import { actionChannel, call, delay, put, select, take, takeEvery } from 'redux-saga/effects';
 
 import { appFrame } from './appFrame';
-import type { CopySlot } from '../presentation';
+import type * as Presentation from '../presentation';
 import { isCanPaste } from './isCanPaste';
 import { isInputGrid } from './isInputGrid';
 import { operationActionType, type OperationActionType } from './operationActionTypes';
@@ -19,12 +20,18 @@ import type { InputMatrix, MainScreenState, OperationAction, OperationState } fr
 
 /** The parts of the root state that the workers read. */
 type WorkerState = { [operation: string]: unknown } & {
-  settings: { copiedItems: CopySlot[] };
+  settings: { copiedItems: Presentation.CopySlot[] };
   mainContainer: MainScreenState;
 };
 
 /** A refused paste waits this long before its notice, so that the sheet has closed first. */
 export const PASTE_NOTICE_DELAY = 300;
+
+/** The result dispatcher, loaded on first use: the result components it creates import this folder. */
+function resultDispatcher(): typeof Presentation.calculateResult {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('../presentation') as typeof Presentation).calculateResult;
+}
 
 function reportError(error: unknown): void {
   if (__DEV__) console.warn('An input worker step failed', error);
@@ -99,12 +106,21 @@ export class OperationEffects {
   }
 
   /**
-   * The calculation of a request. The result dispatcher plugs in here:
-   * calculateResult(inputData, operation, deliver), deliver putting SET_RESULT with
-   * {result: {inputData, resultView: the element}}; until then a request gets no answer.
+   * The calculation of a request: the result dispatcher creates the operation's result
+   * component, which the slice holds with SET_RESULT until the next request replaces it.
    */
-  private *calculate(_action: OperationAction<'CALCULATE_RESULT'>): SagaIterator {
-    // TODO: call the result dispatcher once it exists.
+  private *calculate({ inputData }: OperationAction<'CALCULATE_RESULT'>): SagaIterator {
+    try {
+      let resultView: ReactElement | null = null;
+      resultDispatcher()(inputData, this.operation, (element) => {
+        resultView = element;
+      });
+      if (resultView) {
+        yield put({ type: this.type('SET_RESULT'), result: { inputData, resultView } });
+      }
+    } catch (error) {
+      reportError(error);
+    }
   }
 
   private *saves(action: {
@@ -125,7 +141,9 @@ export class OperationEffects {
 
   private *paste({ id, matrixName }: OperationAction<'PASTE_MATRIX_ASYNC'>): SagaIterator {
     try {
-      const slots: CopySlot[] = yield select((state: WorkerState) => state.settings.copiedItems);
+      const slots: Presentation.CopySlot[] = yield select(
+        (state: WorkerState) => state.settings.copiedItems,
+      );
       const matrix = slots.find((slot) => slot.id === id)?.body?.matrix;
       if (matrix === undefined || matrix === null) return;
       const state: OperationState = yield select(this.slice);

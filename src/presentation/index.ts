@@ -77,6 +77,7 @@ export { isLayoutRTL } from './isLayoutRTL';
 
 // Result dispatch. Last on purpose: the result components it creates import this folder, so
 // everything above is already in place when they load.
+export { calculateResult } from './calculateResult';
 
 export type { CommentProps } from './Comment';
 export type { InlineRowProps } from './InlineRow';

@@ -1,0 +1,58 @@
+// A foldable determinant of a submatrix nested in another solution, with its own pickers.
+// It shows the body it was given until its first recomputation lands.
+import type { ReactElement } from 'react';
+
+import type { PolynomialMatrix } from '../../algebra';
+import { translate } from '../../app';
+import { ResultSection } from '../../presentation';
+import { computeDeterminantChoice } from './computeDeterminantChoice';
+import { DeterminantPickerRows } from './DeterminantPickerRows';
+import { determinantHeaderRow } from './determinantHeaderRow';
+import type { DeterminantPickers } from './getInitialStateDeterminant';
+import { stageTitle } from './stageTitle';
+import { pickerRowsState, useDeterminantPickers } from './useDeterminantPickers';
+import { useRecomputedSolution } from './useRecomputedSolution';
+
+interface Props {
+  matrix: PolynomialMatrix;
+  matrixName?: string | null;
+  method?: number | null;
+  lvl: number;
+  body: ReactElement[];
+  shortResultView?: ReactElement | null;
+}
+
+export function DeterminantSection({
+  matrix,
+  matrixName,
+  method,
+  lvl,
+  body,
+  shortResultView = null,
+}: Props) {
+  const name = matrixName ?? 'A';
+  const solve = (pickers: DeterminantPickers) => [
+    determinantHeaderRow(matrix, name),
+    ...computeDeterminantChoice(matrix, pickers, name).solutionElements.solutionView,
+  ];
+  const determinant = useDeterminantPickers(matrix, method);
+  const solution = useRecomputedSolution(
+    matrix,
+    () => body,
+    () => solve(determinant.pickers),
+  );
+  const rows = pickerRowsState(determinant.pickers, determinant, (pickers) =>
+    solution.schedule(() => solve(pickers)),
+  );
+  return (
+    <ResultSection
+      lvl={lvl}
+      isStatic={false}
+      isLoading={solution.isLoading}
+      body={solution.held}
+      shortResultView={shortResultView}
+      title={stageTitle(translate('Result.Inverse.comment28'))}
+      header={<DeterminantPickerRows state={rows} lvl={lvl} />}
+    />
+  );
+}

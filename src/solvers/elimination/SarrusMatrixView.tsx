@@ -1,0 +1,50 @@
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { PolynomialMatrix } from '../../algebra';
+import { colors, type RootState } from '../../app';
+import {
+  Bracket,
+  CopyableMatrix,
+  defineRowsWithFraction,
+  matrixStyles,
+  ValueView,
+  type RowHeights,
+} from '../../presentation';
+
+interface Props {
+  /** The extended matrix of the rule of Sarrus: the first two columns appended. */
+  matrix: PolynomialMatrix;
+}
+
+/** The extended matrix with its appended columns outside the brackets; a tap copies it whole. */
+export function SarrusMatrixView({ matrix }: Props) {
+  const isFraction = useSelector((state: RootState) => state.settings.isFraction);
+  const heights: RowHeights = {};
+  defineRowsWithFraction(heights, matrix, isFraction);
+  const columnCount = matrix[0]?.length ?? 0;
+
+  const columns = (from: number, to: number) => (
+    <View style={matrixStyles.matrix}>
+      {Array.from({ length: Math.max(to - from, 0) }, (_, k) => (
+        <View key={from + k} style={matrixStyles.matrixRow}>
+          {matrix.map((row, i) => (
+            <ValueView
+              key={i}
+              value={row[from + k]}
+              style={matrixStyles.matrixCell(colors.text, heights[i])}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+  return (
+    <CopyableMatrix matrix={matrix} isFraction={isFraction} heights={heights}>
+      <Bracket type="left" />
+      {columns(0, columnCount - 2)}
+      <Bracket type="right" />
+      {columns(columnCount - 2, columnCount)}
+    </CopyableMatrix>
+  );
+}

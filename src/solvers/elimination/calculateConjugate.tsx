@@ -1,0 +1,93 @@
+/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
+// The complex conjugate of every element (not transposed). Its verdict, whether the matrix
+// had complex elements, shows whatever the comments switch says.
+import {
+  deepCopyPolynomial,
+  deepCopyPolynomialMatrix,
+  multiply,
+  toDecimal,
+  toFraction,
+  toPolynomial,
+  type Polynomial,
+  type PolynomialMatrix,
+} from '../../algebra';
+import { AnswerSection, Comment, MatrixView } from '../../presentation';
+import { indexText, italic, scripted } from './formulaSymbols';
+import { plainLine } from './plainLine';
+import { plainRow } from './plainRow';
+import { scrollCard } from './scrollCard';
+import { showsComments } from './showsComments';
+import type { MatrixSymbols, SolverResult } from './types';
+
+/** The element with every numerator term's imaginary part negated, and whether one changed. */
+function conjugateElement(value: Polynomial): { conjugate: Polynomial; changed: boolean } {
+  const conjugate = deepCopyPolynomial(value);
+  let changed = false;
+  for (const term of conjugate.numerator) {
+    if (toDecimal(term.coefficient.imaginary) === 0) continue;
+    term.coefficient.imaginary = multiply(term.coefficient.imaginary, toFraction(-1));
+    changed = true;
+  }
+  return { conjugate, changed };
+}
+
+/** The conjugate matrix of an n x m matrix (not changed). */
+export function calculateConjugate(
+  matrix: PolynomialMatrix,
+  symbols?: MatrixSymbols,
+): SolverResult<PolynomialMatrix> {
+  const comments = showsComments();
+  const S = symbols?.matrixInput?.upper ?? italic('A');
+  const starred = symbols?.matrixResult?.upper ?? scripted(italic('A'), undefined, indexText('*'));
+  let hasComplex = false;
+  const display = deepCopyPolynomialMatrix(matrix);
+  const result = matrix.map((row, i) =>
+    row.map((value, j) => {
+      const { conjugate, changed } = conjugateElement(value);
+      if (changed) {
+        hasComplex = true;
+        display[i][j] = toPolynomial(1, 'x');
+      }
+      return conjugate;
+    }),
+  );
+
+  const previousStageView = [
+    scrollCard([
+      comments && <Comment stringKey="Result.comment10" args={[S]} />,
+      plainRow([S, ' = ', <MatrixView matrix={deepCopyPolynomialMatrix(matrix)} />]),
+      ...(comments
+        ? [
+            <Comment stringKey="Result.Conjugate.comment1" args={[S, starred, S]} />,
+            <Comment stringKey="Result.Conjugate.comment2" args={[starred, S]} />,
+            plainLine('Result.Conjugate.comment3'),
+            <Comment stringKey="Result.Conjugate.comment4" args={[S, S, S]} />,
+            <Comment stringKey="Result.Conjugate.comment5" args={[starred, S]} />,
+            plainRow([starred, ' = ', <MatrixView matrix={display} />]),
+          ]
+        : []),
+    ]),
+  ];
+  const verdict = hasComplex ? (
+    <Comment stringKey="Result.Conjugate.comment6" args={[S]} />
+  ) : (
+    <Comment stringKey="Result.Conjugate.comment7" args={[S, starred]} />
+  );
+  return {
+    result,
+    solutionElements: {
+      previousStageView,
+      solutionView: [
+        scrollCard([
+          verdict,
+          plainRow([starred, ' = ', <MatrixView matrix={deepCopyPolynomialMatrix(result)} />]),
+        ]),
+      ],
+      resultView: [
+        <AnswerSection>
+          <MatrixView matrix={deepCopyPolynomialMatrix(result)} />
+        </AnswerSection>,
+      ],
+    },
+  };
+}

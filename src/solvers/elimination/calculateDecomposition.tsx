@@ -1,0 +1,161 @@
+/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
+// Cofactor expansion along one row or column. It never recurses through itself: each minor's
+// value comes from the rule of Sarrus (3 x 3 minors of a 4 x 4 matrix) or the Montante
+// method, and a minor's own expansion is built only when its section is opened.
+import type { ReactElement } from 'react';
+
+import {
+  addPolynomial,
+  deepCopyPolynomialMatrix,
+  getMatrixDimensions,
+  multiplyPolynomial,
+  toPolynomial,
+  type Polynomial,
+  type PolynomialMatrix,
+} from '../../algebra';
+import { MatrixView, SolutionCard, SymbolText, ValueView } from '../../presentation';
+import { calculateDeterminant } from './calculateDeterminant';
+import { DeterminantSection } from './DeterminantSection';
+import { entrySymbol, italic, scripted } from './formulaSymbols';
+import { getMinor } from './getMinor';
+import { scrollCard } from './scrollCard';
+import type { MethodSolution } from './types';
+
+interface Term {
+  row: number;
+  column: number;
+  element: Polynomial;
+  minorValue: Polynomial;
+  sign: 1 | -1;
+}
+
+/** The determinant by expansion along row (decompositionBy 0) or column (1) `number`. */
+export function calculateDecomposition(
+  matrix: PolynomialMatrix,
+  number = 0,
+  decompositionBy = 0,
+  name = 'A',
+): MethodSolution<Polynomial> {
+  const { n } = getMatrixDimensions(matrix);
+  if (n === 0) return { result: toPolynomial(0), solutionView: [] };
+  if (n === 1) return { result: matrix[0][0], solutionView: [] };
+  const k = number >= 0 && number < n ? number : 0;
+  const alongRow = decompositionBy !== 1;
+  const lower = name.toLowerCase();
+  const terms: Term[] = [];
+  const minorCards: ReactElement[] = [];
+
+  for (let p = 0; p < n; p++) {
+    const [row, column] = alongRow ? [k, p] : [p, k];
+    const { minor, minorView } = getMinor(matrix, row, column, n);
+    const minorResult = calculateDeterminant(
+      deepCopyPolynomialMatrix(minor),
+      n === 4 ? 1 : 3,
+      null,
+      null,
+      name,
+    );
+    const minorValue = minorResult.result;
+    terms.push({
+      row,
+      column,
+      element: matrix[row][column],
+      minorValue,
+      sign: (row + column) % 2 === 0 ? 1 : -1,
+    });
+    const content = scrollCard(
+      [
+        <ValueView
+          value={[
+            entrySymbol('M', row + 1, column + 1),
+            ' = ',
+            <MatrixView
+              matrix={deepCopyPolynomialMatrix(matrix)}
+              colorRow={row}
+              colorColumn={column}
+            />,
+            ' = ',
+            minorView,
+            ' = ',
+            minorValue,
+            ';',
+          ]}
+        />,
+      ],
+      { vertical: false },
+    );
+    const description =
+      n > 2 ? (
+        <SolutionCard vertical shadow={false}>
+          <DeterminantSection
+            lvl={2}
+            matrix={deepCopyPolynomialMatrix(minor)}
+            matrixName={name}
+            body={minorResult.solutionElements.solutionView}
+            shortResultView={minorResult.solutionElements.shortResultView ?? null}
+          />
+        </SolutionCard>
+      ) : null;
+    minorCards.push(
+      description ? (
+        <SolutionCard descriptionComponent={description}>{content}</SolutionCard>
+      ) : (
+        content
+      ),
+    );
+  }
+
+  let sum = toPolynomial(0);
+  for (const term of terms) {
+    sum = addPolynomial(
+      sum,
+      multiplyPolynomial(
+        multiplyPolynomial(term.element, term.minorValue),
+        toPolynomial(term.sign),
+      ),
+    );
+  }
+  return {
+    result: sum,
+    solutionView: [formulaCard(terms, lower), ...minorCards, resultCard(terms, name, sum)],
+  };
+}
+
+function formulaCard(terms: Term[], lower: string): ReactElement {
+  const pieces: (string | ReactElement)[] = ['= '];
+  terms.forEach(({ row, column }, index) => {
+    const r = row + 1;
+    const c = column + 1;
+    pieces.push(
+      index === 0 ? '' : '  + ',
+      ' ((',
+      scripted(<SymbolText>-1</SymbolText>, undefined, `${r}+${c}`),
+      ' * ',
+      entrySymbol(italic(lower), r, c),
+      ')',
+      ' * ',
+      entrySymbol('M', r, c),
+      ')',
+    );
+  });
+  pieces.push(';');
+  return scrollCard([<ValueView value={pieces} />], { vertical: false });
+}
+
+function resultCard(terms: Term[], name: string, sum: Polynomial): ReactElement {
+  const pieces: (string | Polynomial | ReactElement)[] = ['det(', italic(name), ') = '];
+  terms.forEach((term, index) => {
+    pieces.push(
+      index === 0 ? '' : '  +  ',
+      '(',
+      String(term.sign),
+      ' * ',
+      term.element,
+      ' * ',
+      term.minorValue,
+      ')',
+    );
+  });
+  pieces.push(' = ', sum, ';');
+  return scrollCard([<ValueView value={pieces} />], { vertical: false });
+}

@@ -1,0 +1,57 @@
+/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
+// The one determinant routine of the app: four methods in exact arithmetic, each run on a deep
+// copy, with the method's introduction and the short "det(A) = value;" row.
+import {
+  deepCopyPolynomialMatrix,
+  getMatrixDimensions,
+  type Polynomial,
+  type PolynomialMatrix,
+} from '../../algebra';
+import { AnswerSection } from '../../presentation';
+import { calculateDecomposition } from './calculateDecomposition';
+import { calculateMontanteDeterminant } from './calculateMontanteDeterminant';
+import { calculateReductionTriangularForm } from './calculateReductionTriangularForm';
+import { calculateSarrus } from './calculateSarrus';
+import { determinantIntroduction } from './determinantIntroduction';
+import { determinantValueRow } from './determinantValueRow';
+import { scrollCard } from './scrollCard';
+import { showsComments } from './showsComments';
+import type { DeterminantMethod, MethodSolution, SolverResult } from './types';
+
+/**
+ * The determinant of a square matrix. An absent method expands along the first row and builds
+ * no introduction; the rule of Sarrus (1) is for 3 x 3 matrices only.
+ */
+export function calculateDeterminant(
+  matrix: PolynomialMatrix,
+  method?: DeterminantMethod | null,
+  number?: number | null,
+  decompositionBy?: number | null,
+  name = 'A',
+): SolverResult<Polynomial> {
+  const { n } = getMatrixDimensions(matrix);
+  const comments = showsComments();
+  const copy = deepCopyPolynomialMatrix(matrix);
+  // A stale row or column number falls back to the first one rather than failing.
+  const index = number != null && number >= 0 && number < n ? number : 0;
+  const by = decompositionBy === 1 ? 1 : 0;
+
+  let solution: MethodSolution<Polynomial>;
+  if (method === 1) solution = calculateSarrus(copy);
+  else if (method === 2) solution = calculateReductionTriangularForm(copy, name);
+  else if (method === 3) solution = calculateMontanteDeterminant(copy, name);
+  else solution = calculateDecomposition(copy, index, by, name);
+  const result = solution.result as Polynomial;
+
+  const previousStageView =
+    method == null ? [] : determinantIntroduction(matrix, method, index, by, name, comments);
+  return {
+    result,
+    solutionElements: {
+      previousStageView,
+      solutionView: solution.solutionView,
+      shortResultView: scrollCard([determinantValueRow(name, result)], { vertical: false }),
+      resultView: [<AnswerSection>{determinantValueRow(name, result)}</AnswerSection>],
+    },
+  };
+}

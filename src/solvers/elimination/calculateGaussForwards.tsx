@@ -1,0 +1,169 @@
+/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
+// Gaussian forward elimination in exact arithmetic, recording every row operation. The pivot
+// of row j is always column j (no leading offset): every caller's expectation holds with it,
+// and a column without a non-zero element from row j down keeps its zero diagonal element,
+// by which callers recognise a singular matrix.
+import type { ReactElement } from 'react';
+
+import {
+  deepCopyPolynomialMatrix,
+  dividePolynomial,
+  getMatrixDimensions,
+  isEqualPolynomialZero,
+  multiplyPolynomial,
+  subtractPolynomial,
+  type Polynomial,
+  type PolynomialMatrix,
+} from '../../algebra';
+import { Comment, MatrixView, ValueView } from '../../presentation';
+import { detailRow } from './detailRow';
+import { divideRowByPivot } from './divideRowByPivot';
+import { hasNonZeroFrom } from './hasNonZeroFrom';
+import { entrySymbol, italic } from './formulaSymbols';
+import { identityMatrix } from './identityMatrix';
+import { isOnePolynomial } from './isOnePolynomial';
+import { iterationSection } from './iterationSection';
+import { plainRow } from './plainRow';
+import { showsComments } from './showsComments';
+import { stepCard } from './stepCard';
+import { subtractRowsByGauss } from './subtractRowsByGauss';
+import { swapRows } from './swapRows';
+import type { EliminationResult } from './types';
+import { workingMatrixView } from './workingMatrixView';
+
+interface Run {
+  matrix: PolynomialMatrix;
+  n: number;
+  m: number;
+  augmented: boolean;
+  comments: boolean;
+}
+
+/**
+ * Runs forward elimination on `matrix` in place. `normalize` divides pivot rows by their
+ * pivot; without it the multipliers are written into `matrixL` (square matrices only).
+ */
+export function calculateGaussForwards(
+  matrix: PolynomialMatrix,
+  normalize = true,
+  augmented = false,
+  luComments = false,
+): EliminationResult {
+  const { n, m } = getMatrixDimensions(matrix);
+  const run: Run = { matrix, n, m, augmented, comments: showsComments() };
+  let sign: 1 | -1 = 1;
+  const matrixL = identityMatrix(n);
+  const solutionView: ReactElement[] = [];
+
+  for (let j = 0; j < n; j++) {
+    const items: ReactElement[] = [];
+    if (j < m && hasNonZeroFrom(matrix, j, j)) {
+      if (isEqualPolynomialZero(matrix[j][j]) && swapRows(matrix, j, augmented, items)) {
+        sign = sign === 1 ? -1 : 1;
+      }
+      if (normalize) normalizeAndEliminate(run, j, items);
+      else eliminateWithMultipliers(run, j, items, matrixL, luComments);
+    }
+    if (normalize && !augmented) eliminateFromFirstNonZero(run, j, items);
+    if (items.length > 0) solutionView.push(iterationSection(j + 1, items));
+  }
+  return { sign, matrixL, solutionView, result: matrix };
+}
+
+function divisionCard(run: Run, j: number, pivot: Polynomial, items: ReactElement[]): void {
+  const details = divideRowByPivot(run.matrix, j, j, pivot);
+  items.push(
+    stepCard(
+      [
+        run.comments && <Comment stringKey="Result.comment7_1" args={[j + 1, pivot]} />,
+        workingMatrixView(run.matrix, run.augmented),
+      ],
+      details,
+    ),
+  );
+}
+
+function subtractBelow(run: Run, j: number, pivotColumn: number, items: ReactElement[]): void {
+  const comments: ReactElement[] = [];
+  const details: ReactElement[] = [];
+  for (let r = j + 1; r < run.n; r++) {
+    subtractRowsByGauss(run.matrix, j, r, run.m, comments, details, run.matrix[r][pivotColumn]);
+  }
+  if (comments.length === 0) return;
+  items.push(
+    stepCard(
+      [...(run.comments ? comments : []), workingMatrixView(run.matrix, run.augmented)],
+      details,
+    ),
+  );
+}
+
+function normalizeAndEliminate(run: Run, j: number, items: ReactElement[]): void {
+  const pivot = run.matrix[j][j];
+  if (!isEqualPolynomialZero(pivot) && !isOnePolynomial(pivot)) divisionCard(run, j, pivot, items);
+  subtractBelow(run, j, j, items);
+}
+
+/** For the rank: rows whose first non-zero element lies right of the diagonal. */
+function eliminateFromFirstNonZero(run: Run, j: number, items: ReactElement[]): void {
+  let p = j;
+  while (p < run.m && isEqualPolynomialZero(run.matrix[j][p])) p++;
+  if (p >= run.m) return;
+  const first = run.matrix[j][p];
+  if (!isOnePolynomial(first)) divisionCard(run, j, first, items);
+  subtractBelow(run, j, p, items);
+}
+
+function eliminateWithMultipliers(
+  run: Run,
+  j: number,
+  items: ReactElement[],
+  matrixL: PolynomialMatrix,
+  luComments: boolean,
+): void {
+  const { matrix } = run;
+  const comments: ReactElement[] = [];
+  const luRows: ReactElement[] = [];
+  const details: ReactElement[] = [];
+  for (let r = j + 1; r < run.n; r++) {
+    if (isEqualPolynomialZero(matrix[r][j])) continue;
+    const h = dividePolynomial(matrix[r][j], matrix[j][j]);
+    comments.push(<Comment stringKey="Result.comment4_1" args={[r + 1, j + 1, h]} />);
+    luRows.push(
+      <Comment
+        stringKey="Result.LUDecomposition.comment7"
+        args={[entrySymbol('a', r + 1, j + 1), h]}
+      />,
+      <Comment
+        stringKey="Result.LUDecomposition.comment9"
+        args={[entrySymbol('l', r + 1, j + 1)]}
+      />,
+      plainRow(
+        [entrySymbol(italic('l'), r + 1, j + 1), <ValueView value={[' = ', h, ';']} />],
+        true,
+      ),
+    );
+    matrixL[r][j] = h;
+    for (let c = j; c < run.m; c++) {
+      const old = matrix[r][c];
+      const d = subtractPolynomial(old, multiplyPolynomial(matrix[j][c], h));
+      details.push(
+        detailRow(r, c, [
+          <ValueView value={[' = ', old, ' - (', h, ' * ', matrix[j][c], ')', ' = ', d, ';']} />,
+        ]),
+      );
+      matrix[r][c] = d;
+    }
+  }
+  if (comments.length === 0) return;
+  items.push(
+    stepCard(
+      [
+        ...(run.comments ? comments : []),
+        <MatrixView matrix={deepCopyPolynomialMatrix(matrix)} />,
+        ...(luComments && run.comments ? luRows : []),
+      ],
+      details,
+    ),
+  );
+}

@@ -1,0 +1,136 @@
+/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
+// Gauss-Jordan elimination on an augmented matrix, in place: each pivot row is divided by its
+// pivot and every other element follows the rectangle rule. A column without a non-zero
+// element from its pivot row down is skipped and keeps a zero on the diagonal, which callers
+// read as "no inverse" or "no single solution".
+import type { ReactElement } from 'react';
+
+import {
+  deepCopyPolynomialMatrix,
+  getMatrixDimensions,
+  isEqualPolynomialZero,
+  multiplyPolynomial,
+  subtractPolynomial,
+  toPolynomial,
+  type PolynomialMatrix,
+} from '../../algebra';
+import { AugmentedMatrixView, Comment, ValueView } from '../../presentation';
+import { divideRowByPivot } from './divideRowByPivot';
+import { hasNonZeroFrom } from './hasNonZeroFrom';
+import { entrySymbol } from './formulaSymbols';
+import { isOnePolynomial } from './isOnePolynomial';
+import { iterationSection } from './iterationSection';
+import { plainLine } from './plainLine';
+import { scrollCard } from './scrollCard';
+import { showsComments } from './showsComments';
+import { stepCard } from './stepCard';
+import { swapRows } from './swapRows';
+import type { EliminationResult } from './types';
+import { workingMatrixView } from './workingMatrixView';
+
+/** Reduces the left n x n block of an augmented n-row matrix to the identity, in place. */
+export function calculateGaussJordanMethod(matrix: PolynomialMatrix): EliminationResult {
+  const { n, m } = getMatrixDimensions(matrix);
+  const comments = showsComments();
+  const solutionView: ReactElement[] = [];
+
+  for (let r = 0; r < n; r++) {
+    if (!hasNonZeroFrom(matrix, r, r)) continue;
+    const items: ReactElement[] = [];
+    if (isEqualPolynomialZero(matrix[r][r])) swapRows(matrix, r, true, items);
+    const pivot = matrix[r][r];
+    if (!isOnePolynomial(pivot)) {
+      const details = divideRowByPivot(matrix, r, r, pivot);
+      items.push(
+        stepCard(
+          [
+            comments && <Comment stringKey="Result.comment7_1" args={[r + 1, pivot]} />,
+            workingMatrixView(matrix, true),
+          ],
+          details,
+        ),
+      );
+    }
+    const entries = applyRectangleRule(matrix, r, n, m);
+    items.push(
+      stepCard(
+        [
+          ...(comments
+            ? [
+                <Comment stringKey="Result.Inverse.comment10_1" args={[r + 1]} />,
+                <Comment stringKey="Result.Inverse.comment12_1" args={[`${r + 1},${r + 1}`]} />,
+                plainLine('Result.Inverse.comment8'),
+                plainLine('Result.Inverse.comment9'),
+                plainLine('Result.Inverse.comment14'),
+              ]
+            : []),
+          workingMatrixView(matrix, true),
+        ],
+        entries,
+      ),
+    );
+    solutionView.push(iterationSection(r + 1, items));
+  }
+  return { sign: 1, solutionView, result: matrix, shortResultView: null };
+}
+
+/**
+ * Every element outside the pivot row and right of the pivot column becomes
+ * a(k,c)·a(r,r) − a(k,r)·a(r,c) at once, so each picture shows the earlier results; then the
+ * pivot column is cleared.
+ */
+function applyRectangleRule(
+  matrix: PolynomialMatrix,
+  r: number,
+  n: number,
+  m: number,
+): ReactElement[] {
+  const entries: ReactElement[] = [];
+  for (let k = 0; k < n; k++) {
+    if (k === r) continue;
+    for (let c = r + 1; c < m; c++) {
+      const before = deepCopyPolynomialMatrix(matrix);
+      const [target, pivot, side, top] = [matrix[k][c], matrix[r][r], matrix[k][r], matrix[r][c]];
+      const d = subtractPolynomial(
+        multiplyPolynomial(target, pivot),
+        multiplyPolynomial(side, top),
+      );
+      matrix[k][c] = d;
+      entries.push(
+        scrollCard(
+          [
+            <ValueView
+              value={[
+                entrySymbol('a', k + 1, c + 1),
+                ' = ',
+                <AugmentedMatrixView matrix={before} column={n} i={r} ir={k} jr={c} />,
+                ' = ',
+                entrySymbol('a', k + 1, c + 1),
+                ' * ',
+                entrySymbol('a', r + 1, r + 1),
+                ' - (',
+                entrySymbol('a', k + 1, r + 1),
+                ' * ',
+                entrySymbol('a', r + 1, c + 1),
+                ') = ',
+                target,
+                ' * ',
+                pivot,
+                ' - (',
+                side,
+                ' * ',
+                top,
+                ') = ',
+                d,
+                ';',
+              ]}
+            />,
+          ],
+          { vertical: false, description: true },
+        ),
+      );
+    }
+  }
+  for (let k = 0; k < n; k++) if (k !== r) matrix[k][r] = toPolynomial(0);
+  return entries;
+}

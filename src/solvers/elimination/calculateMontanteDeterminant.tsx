@@ -1,0 +1,64 @@
+/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
+// The determinant by the Montante method: the last pivot, signed by the row exchanges. An
+// early end of the engine (a column without a pivot) leaves a zero on the diagonal, and then
+// the determinant is 0.
+import type { ReactElement } from 'react';
+
+import {
+  deepCopyPolynomialMatrix,
+  getMatrixDimensions,
+  isEqualPolynomialZero,
+  multiplyPolynomial,
+  toPolynomial,
+  type Polynomial,
+  type PolynomialMatrix,
+} from '../../algebra';
+import { colors, translate } from '../../app';
+import { SolutionCard, ValueView } from '../../presentation';
+import { calculateMontanteMethod } from './calculateMontanteMethod';
+import { italic, scripted } from './formulaSymbols';
+import { plainLine } from './plainLine';
+import { scrollCard } from './scrollCard';
+import { stageBand } from './stageBand';
+import type { MethodSolution } from './types';
+
+/** The determinant of `matrix` by the Montante method; the matrix is not changed. */
+export function calculateMontanteDeterminant(
+  matrix: PolynomialMatrix,
+  name = 'A',
+): MethodSolution<Polynomial> {
+  const { n } = getMatrixDimensions(matrix);
+  if (n === 0) return { result: toPolynomial(0), solutionView: [] };
+  const engine = calculateMontanteMethod(deepCopyPolynomialMatrix(matrix), false, name);
+  const band = stageBand(
+    translate('MainScreen.Montante'),
+    engine.solutionView,
+    colors.montanteWrapBg,
+  );
+  const final = engine.result;
+  const last = final[n - 1][n - 1];
+  const head: (string | ReactElement)[] = ['det(', italic(name), ') = '];
+
+  let result: Polynomial;
+  let card: ReactElement;
+  const stoppedEarly = final.some((row, i) => isEqualPolynomialZero(row[i]));
+  if (stoppedEarly && !isEqualPolynomialZero(last)) {
+    result = toPolynomial(0);
+    card = scrollCard([<ValueView value={[...head, result, ';']} />], { vertical: false });
+  } else if (isEqualPolynomialZero(last) || engine.sign === 1) {
+    result = last;
+    const label = scripted(italic(`${name}${n}`), `${n},${n}`);
+    card = scrollCard([<ValueView value={[...head, label, ' = ', last, ';']} />], {
+      vertical: false,
+    });
+  } else {
+    result = multiplyPolynomial(last, toPolynomial(-1));
+    card = scrollCard([
+      plainLine('Result.Determinant.comment16', { marginBottom: true }),
+      <SolutionCard shadow={false}>
+        <ValueView value={[...head, last, ' * ', '-1', ' = ', result, ';']} />
+      </SolutionCard>,
+    ]);
+  }
+  return { result, solutionView: [...band, card] };
+}

@@ -1,0 +1,86 @@
+/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
+// The rank of any matrix, square or not, by elementary transformations (method 0, also when
+// absent) or by bordering minors (method 1). Any other method finds no answer.
+import type { ReactElement } from 'react';
+
+import {
+  deepCopyPolynomialMatrix,
+  getMatrixDimensions,
+  type PolynomialMatrix,
+} from '../../algebra';
+import { AnswerSection, Comment, InlineRow, MatrixView } from '../../presentation';
+import { calculateBorderingMinors, minorSymbol } from './calculateBorderingMinors';
+import { calculateElementaryTransformations } from './calculateElementaryTransformations';
+import { italic } from './formulaSymbols';
+import { plainRow } from './plainRow';
+import { scrollCard } from './scrollCard';
+import { showsComments } from './showsComments';
+import type { SolverResult } from './types';
+
+/** The rank of `matrix` (not changed); the result is null for a method outside the list. */
+export function calculateRank(
+  matrix: PolynomialMatrix,
+  method?: number | null,
+): SolverResult<number | null> {
+  const { n, m } = getMatrixDimensions(matrix);
+  const comments = showsComments();
+  const largestOrder = Math.min(n, m);
+  const A = italic('A');
+  const previousStageView = [
+    scrollCard([
+      comments && <Comment stringKey="Result.comment10" args={[A]} />,
+      plainRow([A, ' = ', <MatrixView matrix={deepCopyPolynomialMatrix(matrix)} />], true),
+      method === 0 && comments && <Comment stringKey="Result.Rank.comment0" args={[A]} />,
+    ]),
+  ];
+  if (method != null && method !== 0 && method !== 1) {
+    return {
+      result: null,
+      solutionElements: { previousStageView, solutionView: [], resultView: [] },
+    };
+  }
+
+  const { result, solutionView } =
+    method === 1
+      ? calculateBorderingMinors(deepCopyPolynomialMatrix(matrix), largestOrder)
+      : calculateElementaryTransformations(deepCopyPolynomialMatrix(matrix));
+  const closing = closingCard(result, largestOrder, method);
+  return {
+    result,
+    solutionElements: {
+      previousStageView,
+      solutionView: closing ? [...solutionView, closing] : solutionView,
+      resultView: [
+        <AnswerSection>
+          <InlineRow strings={['rank(', A, ') = ', result, ';']} />
+        </AnswerSection>,
+      ],
+    },
+  };
+}
+
+/** The closing sentences, shown whatever the comments switch says. */
+function closingCard(
+  h: number,
+  largestOrder: number,
+  method: number | null | undefined,
+): ReactElement | null {
+  const A = italic('A');
+  if (method === 0) {
+    return scrollCard([
+      <Comment stringKey="Result.Rank.comment1" args={[String(h), A, String(h)]} />,
+    ]);
+  }
+  if (method !== 1) return null;
+  if (h === largestOrder) {
+    return scrollCard([
+      <Comment stringKey="Result.Rank.comment17_1" args={[String(h), minorSymbol(h - 1)]} />,
+      <Comment stringKey="Result.Rank.comment17_2" args={[String(h + 1), A]} />,
+      <Comment stringKey="Result.Rank.comment17_3" args={[String(h), A, String(h)]} />,
+    ]);
+  }
+  return scrollCard([
+    <Comment stringKey="Result.Rank.comment18_1" args={[String(h + 1), minorSymbol(h)]} />,
+    <Comment stringKey="Result.Rank.comment18_2" args={[String(h), A, String(h)]} />,
+  ]);
+}

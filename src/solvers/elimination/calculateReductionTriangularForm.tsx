@@ -1,0 +1,54 @@
+/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
+// The determinant as the signed product of the diagonal after forward elimination without
+// normalising. A column without a pivot leaves a zero on the diagonal, so the product is 0.
+import type { ReactElement } from 'react';
+
+import {
+  getMatrixDimensions,
+  isEqualPolynomialZero,
+  multiplyPolynomial,
+  toPolynomial,
+  type Polynomial,
+  type PolynomialMatrix,
+} from '../../algebra';
+import { colors, translate } from '../../app';
+import { SolutionCard, ValueView } from '../../presentation';
+import { calculateGaussForwards } from './calculateGaussForwards';
+import { italic } from './formulaSymbols';
+import { plainLine } from './plainLine';
+import { scrollCard } from './scrollCard';
+import { stageBand } from './stageBand';
+import type { MethodSolution } from './types';
+
+/** Reduces `matrix` itself to triangular form and multiplies its diagonal. */
+export function calculateReductionTriangularForm(
+  matrix: PolynomialMatrix,
+  name = 'A',
+): MethodSolution<Polynomial> {
+  const { n } = getMatrixDimensions(matrix);
+  if (n === 0) return { result: toPolynomial(0), solutionView: [] };
+  if (n === 1) return { result: matrix[0][0], solutionView: [] };
+  const { solutionView: stages, sign } = calculateGaussForwards(matrix, false);
+  const band = stageBand(translate('MainScreen.GaussMatrix'), stages, colors.gaussWrapBg);
+
+  let product = toPolynomial(1);
+  const pieces: (string | Polynomial | ReactElement)[] = ['det(', italic(name), ') = '];
+  for (let i = 0; i < n; i++) {
+    product = multiplyPolynomial(product, matrix[i][i]);
+    pieces.push(matrix[i][i], i < n - 1 ? ' * ' : ' = ');
+  }
+  pieces.push(product, ';');
+  const flipsSign = sign === -1 && !isEqualPolynomialZero(product);
+  const result = flipsSign ? multiplyPolynomial(product, toPolynomial(-1)) : product;
+
+  const finalCard = scrollCard([
+    <SolutionCard shadow={false} marginBottom={flipsSign}>
+      <ValueView value={pieces} />
+    </SolutionCard>,
+    flipsSign && plainLine('Result.Determinant.comment16', { marginBottom: true }),
+    flipsSign && (
+      <ValueView value={['det(', italic(name), ') = ', product, ' * ', '-1', ' = ', result, ';']} />
+    ),
+  ]);
+  return { result, solutionView: [...band, finalCard] };
+}
