@@ -3,8 +3,15 @@
 // go through the frame's own storage on the test device storage, and the store holds the
 // layout measures that the focus actions read.
 
-import { deleteStoredSave, readStoredSaves, saveResult } from '../app/storage/savesStorage';
+import type * as SavesStorage from '../app/storage/savesStorage';
 import type { MainScreenState } from './types';
+
+// Loaded on first use: the storage reaches this folder's index, whose views import the mocked
+// frame, so importing it here would hand them this module before it is complete.
+function savesStorage(): typeof SavesStorage {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('../app/storage/savesStorage');
+}
 
 /** The keys of the notices shown since the last `toasts.length = 0`, in order. */
 export const toasts: string[] = [];
@@ -24,7 +31,10 @@ export const fakeApp = {
     toasts.push(key);
   },
   store: { getState: () => layout },
-  readStoredSaves: (...args: Parameters<typeof readStoredSaves>) => readStoredSaves(...args),
-  deleteStoredSave: (...args: Parameters<typeof deleteStoredSave>) => deleteStoredSave(...args),
-  saveResult,
+  readStoredSaves: (...args: Parameters<typeof SavesStorage.readStoredSaves>) =>
+    savesStorage().readStoredSaves(...args),
+  deleteStoredSave: (...args: Parameters<typeof SavesStorage.deleteStoredSave>) =>
+    savesStorage().deleteStoredSave(...args),
+  saveResult: (...args: Parameters<typeof SavesStorage.saveResult>) =>
+    savesStorage().saveResult(...args),
 };

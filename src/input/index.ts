@@ -93,6 +93,50 @@ export {
 } from './mainContainerActions';
 
 // Types
+// Input views
+export { MatrixInput } from './cells/MatrixInput';
+export { VirtualKeyboard } from './keyboard/VirtualKeyboard';
+export { KEYBOARD_KEYS } from './keyboard/keyboardKeys';
+export { MatrixWindowContainer } from './windows/MatrixWindowContainer';
+export { MatrixWindow } from './windows/MatrixWindow';
+export { WindowControlBar } from './windows/WindowControlBar';
+export { PasteSheet } from './windows/PasteSheet';
+export { renderInputMatrix } from './windows/renderInputMatrix';
+export { renderSystemEquationsMatrix } from './windows/renderSystemEquationsMatrix';
+export { renderMultiplicationNumberMatrix } from './windows/renderMultiplicationNumberMatrix';
+export { MainContainer } from './screens/MainContainer';
+export { CalculateButton } from './screens/CalculateButton';
+export { SelectContainer } from './screens/SelectContainer';
+export { SelectRow } from './screens/SelectRow';
+export { SelectInput } from './screens/SelectInput';
+export { OperatorColumn } from './screens/OperatorColumn';
+export { OperatorLabel } from './screens/OperatorLabel';
+export { ReplaceMatricesButton } from './screens/ReplaceMatricesButton';
+
+// Input screens, one per operation
+export { AdditionInputScreen } from './screens/AdditionInputScreen';
+export { AdjointInputScreen } from './screens/AdjointInputScreen';
+export { CholeskyDecompositionInputScreen } from './screens/CholeskyDecompositionInputScreen';
+export { CofactorInputScreen } from './screens/CofactorInputScreen';
+export { ConjugateInputScreen } from './screens/ConjugateInputScreen';
+export { DegreeInputScreen } from './screens/DegreeInputScreen';
+export { DeterminantInputScreen } from './screens/DeterminantInputScreen';
+export { EigendecompositionInputScreen } from './screens/EigendecompositionInputScreen';
+export { EigenvaluesInputScreen } from './screens/EigenvaluesInputScreen';
+export { EigenvectorsInputScreen } from './screens/EigenvectorsInputScreen';
+export { InverseInputScreen } from './screens/InverseInputScreen';
+export { LUDecompositionInputScreen } from './screens/LUDecompositionInputScreen';
+export { MatrixEquationsInputScreen } from './screens/MatrixEquationsInputScreen';
+export { MinorInputScreen } from './screens/MinorInputScreen';
+export { MultiplicationInputScreen } from './screens/MultiplicationInputScreen';
+export { MultiplicationNumberInputScreen } from './screens/MultiplicationNumberInputScreen';
+export { QRDecompositionInputScreen } from './screens/QRDecompositionInputScreen';
+export { RankInputScreen } from './screens/RankInputScreen';
+export { SchurDecompositionInputScreen } from './screens/SchurDecompositionInputScreen';
+export { SubtractionInputScreen } from './screens/SubtractionInputScreen';
+export { SystemEquationsInputScreen } from './screens/SystemEquationsInputScreen';
+export { TransposeInputScreen } from './screens/TransposeInputScreen';
+
 export type { InputType } from './inputTypes';
 export type { Operation } from './operations';
 export type { OperationActionType } from './operationActionTypes';
@@ -142,3 +186,6 @@ export type {
   VariableCell,
   VariableValue,
 } from './types';
+export type { MatrixInputProps } from './cells/MatrixInput';
+export type { MatrixBuilder, GridBuildError } from './windows/types';
+export type { KeyboardKey, KeyName } from './keyboard/keyboardKeys';

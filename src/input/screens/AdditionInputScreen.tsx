@@ -1,0 +1,5 @@
+import { TwoWindowInputScreen } from './TwoWindowInputScreen';
+
+export function AdditionInputScreen() {
+  return <TwoWindowInputScreen operation="addition" operator="+" />;
+}

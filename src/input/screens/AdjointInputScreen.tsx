@@ -1,0 +1,5 @@
+import { OneWindowInputScreen } from './OneWindowInputScreen';
+
+export function AdjointInputScreen() {
+  return <OneWindowInputScreen operation="adjoint" />;
+}

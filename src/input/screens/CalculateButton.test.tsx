@@ -1,0 +1,97 @@
+import { changeDrawerRoute, readStoredHistory, setToastHandler } from '../../app';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { VirtualKeyboard } from '../keyboard/VirtualKeyboard';
+import { DeterminantInputScreen } from './DeterminantInputScreen';
+import { renderWithStore } from './inputStore.fixtures';
+
+const mockRemoteLog = jest.fn();
+jest.mock('../../app/log/remoteLog', () => ({
+  ...jest.requireActual('../../app/log/remoteLog'),
+  remoteLog: (...args: unknown[]) => mockRemoteLog(...args),
+}));
+
+const toasts: string[] = [];
+beforeAll(() => setToastHandler((key) => toasts.push(key)));
+afterAll(() => setToastHandler(null));
+beforeEach(async () => {
+  toasts.length = 0;
+  mockRemoteLog.mockClear();
+  await AsyncStorage.clear();
+});
+
+function renderDeterminant() {
+  const view = renderWithStore(
+    <View>
+      <DeterminantInputScreen />
+      <VirtualKeyboard />
+    </View>,
+  );
+  act(() => {
+    view.store.dispatch(changeDrawerRoute('determinant'));
+  });
+  return view;
+}
+
+function fillMatrix(view: ReturnType<typeof renderDeterminant>) {
+  act(() => {
+    for (let i = 0; i < 4; i += 1) {
+      for (let j = 0; j < 4; j += 1) {
+        view.store.dispatch({
+          type: 'CHANGE_MATRIX_VALUEdeterminant',
+          i,
+          j,
+          value: String(i === j ? 2 : 1),
+          matrixName: 'matrixA',
+        });
+      }
+    }
+  });
+}
+
+const logged = (tag: string) => mockRemoteLog.mock.calls.filter(([, logTag]) => logTag === tag);
+
+describe('CalculateButton', () => {
+  it('stops at the toast of an empty cell: nothing stored, logged or opened', async () => {
+    const view = renderDeterminant();
+    await waitFor(() => expect(view.getByTestId('matrixA,3,3,matrix')).toBeTruthy());
+    fireEvent.press(view.getByTestId('calculate-determinant'), {});
+    expect(toasts).toEqual(['Toast.emptyField']);
+    expect(view.store.getState().determinant.result).toBeNull();
+    expect(logged('CALCULATE_RESULT')).toHaveLength(0);
+    expect(await readStoredHistory()).toEqual([]);
+  });
+
+  it('closes the keypad, then stores one history entry without focus marks and opens the result', async () => {
+    const view = renderDeterminant();
+    await waitFor(() => expect(view.getByTestId('matrixA,3,3,matrix')).toBeTruthy());
+    fillMatrix(view);
+    fireEvent.press(view.getByTestId('matrixA,1,1,matrix'));
+    expect(view.store.getState().virtualKeyboard.isOpenedKeyboard).toBe(true);
+
+    fireEvent.press(view.getByTestId('calculate-determinant'), {});
+    expect(view.store.getState().virtualKeyboard.isOpenedKeyboard).toBe(false);
+    expect(logged('CALCULATE_RESULT')).toHaveLength(0);
+
+    await waitFor(() => expect(logged('CALCULATE_RESULT')).toHaveLength(1));
+    const [[request, , method]] = logged('CALCULATE_RESULT');
+    expect(method).toBe('determinant');
+    expect(request).toMatchObject({
+      operation: 'determinant',
+      inputData: { n: 4, m: 4, method: 0 },
+    });
+    expect(view.store.getState().determinant.result).toEqual({ inputData: null, resultView: null });
+    expect(logged('SCREEN').map(([route]) => route)).toEqual(['result']);
+
+    const history = await waitFor(async () => {
+      const records = await readStoredHistory();
+      expect(records).toHaveLength(1);
+      return records;
+    });
+    const cells = history[0].inputData.matrixA.flat();
+    expect(cells.every((cell) => !cell.isFocused)).toBe(true);
+    expect(cells[5].value).toBe('2');
+  });
+});

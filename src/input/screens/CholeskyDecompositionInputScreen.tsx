@@ -1,0 +1,5 @@
+import { OneWindowInputScreen } from './OneWindowInputScreen';
+
+export function CholeskyDecompositionInputScreen() {
+  return <OneWindowInputScreen operation="choleskyDecomposition" />;
+}

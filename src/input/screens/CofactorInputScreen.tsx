@@ -1,0 +1,5 @@
+import { OneWindowInputScreen } from './OneWindowInputScreen';
+
+export function CofactorInputScreen() {
+  return <OneWindowInputScreen operation="cofactor" />;
+}

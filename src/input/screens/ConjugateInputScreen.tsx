@@ -1,0 +1,5 @@
+import { OneWindowInputScreen } from './OneWindowInputScreen';
+
+export function ConjugateInputScreen() {
+  return <OneWindowInputScreen operation="conjugate" />;
+}

@@ -1,0 +1,5 @@
+import { OneWindowInputScreen } from './OneWindowInputScreen';
+
+export function DegreeInputScreen() {
+  return <OneWindowInputScreen operation="degree" />;
+}

@@ -1,0 +1,5 @@
+import { OneWindowInputScreen } from './OneWindowInputScreen';
+
+export function DeterminantInputScreen() {
+  return <OneWindowInputScreen operation="determinant" />;
+}

@@ -1,0 +1,5 @@
+import { OneWindowInputScreen } from './OneWindowInputScreen';
+
+export function EigendecompositionInputScreen() {
+  return <OneWindowInputScreen operation="eigendecomposition" />;
+}

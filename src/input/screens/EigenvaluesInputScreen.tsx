@@ -1,0 +1,5 @@
+import { OneWindowInputScreen } from './OneWindowInputScreen';
+
+export function EigenvaluesInputScreen() {
+  return <OneWindowInputScreen operation="eigenvalues" />;
+}

@@ -1,0 +1,5 @@
+import { OneWindowInputScreen } from './OneWindowInputScreen';
+
+export function EigenvectorsInputScreen() {
+  return <OneWindowInputScreen operation="eigenvectors" />;
+}

@@ -1,0 +1,5 @@
+import { OneWindowInputScreen } from './OneWindowInputScreen';
+
+export function InverseInputScreen() {
+  return <OneWindowInputScreen operation="inverse" />;
+}

@@ -1,0 +1,5 @@
+import { OneWindowInputScreen } from './OneWindowInputScreen';
+
+export function LUDecompositionInputScreen() {
+  return <OneWindowInputScreen operation="luDecomposition" />;
+}

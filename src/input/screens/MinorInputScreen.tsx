@@ -1,0 +1,5 @@
+import { OneWindowInputScreen } from './OneWindowInputScreen';
+
+export function MinorInputScreen() {
+  return <OneWindowInputScreen operation="minor" />;
+}

@@ -1,0 +1,5 @@
+import { TwoWindowInputScreen } from './TwoWindowInputScreen';
+
+export function MultiplicationInputScreen() {
+  return <TwoWindowInputScreen operation="multiplication" operator="*" />;
+}

@@ -1,0 +1,5 @@
+import { OneWindowInputScreen } from './OneWindowInputScreen';
+
+export function QRDecompositionInputScreen() {
+  return <OneWindowInputScreen operation="qrDecomposition" />;
+}

@@ -1,0 +1,5 @@
+import { OneWindowInputScreen } from './OneWindowInputScreen';
+
+export function RankInputScreen() {
+  return <OneWindowInputScreen operation="rank" />;
+}

@@ -1,0 +1,5 @@
+import { OneWindowInputScreen } from './OneWindowInputScreen';
+
+export function SchurDecompositionInputScreen() {
+  return <OneWindowInputScreen operation="schurdecomposition" />;
+}

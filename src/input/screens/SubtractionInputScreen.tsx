@@ -1,0 +1,5 @@
+import { TwoWindowInputScreen } from './TwoWindowInputScreen';
+
+export function SubtractionInputScreen() {
+  return <TwoWindowInputScreen operation="subtraction" operator="-" />;
+}

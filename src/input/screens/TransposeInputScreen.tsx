@@ -1,0 +1,5 @@
+import { OneWindowInputScreen } from './OneWindowInputScreen';
+
+export function TransposeInputScreen() {
+  return <OneWindowInputScreen operation="transpose" />;
+}

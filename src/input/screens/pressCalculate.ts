@@ -1,0 +1,31 @@
+import type { Dispatch } from 'redux';
+
+import { LogTags, navigate, remoteLog, saveHistory, StackRoutes } from '../../app';
+import { operationActions } from '../operationKits';
+import type { Operation } from '../operations';
+import type { OperationState } from '../types';
+import { withoutFocusMarks } from './withoutFocusMarks';
+
+/**
+ * What "=" does: validate the slice (a bad cell has shown its toast and ends the press), store
+ * the request in the history without waiting, clear the old result, log the request and open
+ * the result screen with it.
+ */
+export function pressCalculate(
+  operation: Operation,
+  slice: OperationState,
+  dispatch: Dispatch,
+): void {
+  const actions = operationActions[operation];
+  const validated = actions.validateData(slice);
+  if (!validated) return;
+  const request = withoutFocusMarks(validated);
+  try {
+    void Promise.resolve(saveHistory(request)).catch(() => undefined);
+  } catch {
+    // A failed history write leaves the calculation going on.
+  }
+  dispatch(actions.setResult({ inputData: null, resultView: null }));
+  remoteLog(request, LogTags.CALCULATE_RESULT, request.operation);
+  navigate(StackRoutes.result, { saveData: request, operation: request.operation });
+}
