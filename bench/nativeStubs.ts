@@ -42,3 +42,12 @@ stub.filename = stubPath;
 stub.loaded = true;
 stub.exports = standIn();
 loader._cache[stubPath] = stub;
+
+// Icons are bundled assets on phones; the benchmark only needs something to hold.
+const extensions = (Module as unknown as { _extensions: Record<string, (m: Module) => void> })
+  ._extensions;
+for (const extension of ['.png', '.jpg']) {
+  extensions[extension] = (imageModule) => {
+    imageModule.exports = 1;
+  };
+}
