@@ -1,0 +1,152 @@
+// What a user does in the app, step by step, for the browser tests: open the drawer, pick an
+// entry, type cells with the app's own keypad, press "=". Every stack stays mounted once it is
+// shown, so controls are looked up inside the screen of the current operation.
+import type { Locator, Page } from 'playwright-core';
+
+export const STEP_TIMEOUT = 15000;
+
+/** The input screen of an operation. */
+export function inputScreen(page: Page, operation: string): Locator {
+  return page.getByTestId(`main-container-${operation}`);
+}
+
+/** The header of the screen in front. */
+export function header(page: Page): Locator {
+  return page.locator('[data-testid="header"]:visible');
+}
+
+/** Opens the drawer and chooses an entry. */
+export async function openFromDrawer(page: Page, entry: string): Promise<void> {
+  await header(page).getByTestId('header-menu').click();
+  const item = page.getByTestId(`drawer-item-${entry}`);
+  await item.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+  await item.click();
+  await drawerClosed(page);
+}
+
+/** Waits until the drawer has slid out of the window, on either side. */
+export async function drawerClosed(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const drawer = document.querySelector('[data-testid="drawer-content"]');
+      if (!drawer) return true;
+      const { left, right } = drawer.getBoundingClientRect();
+      return right <= 0 || left >= window.innerWidth;
+    },
+    undefined,
+    { timeout: STEP_TIMEOUT },
+  );
+}
+
+/** Presses keys of the app's keypad by name, one after the other. */
+export async function pressKeys(page: Page, ...keys: string[]): Promise<void> {
+  for (const key of keys) await page.getByTestId(`key-${key}`).click();
+}
+
+const DIGITS = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
+
+/** The keys that type a plain number such as "-12". */
+export function numberKeys(text: string): string[] {
+  return [...text].map((character) => {
+    if (character === '-') return 'minus';
+    if (character === '.') return 'dot';
+    return DIGITS[Number(character)];
+  });
+}
+
+/** Types a size field of the select panel anew. */
+export async function typeSize(
+  page: Page,
+  operation: string,
+  size: 'n' | 'm' | 'k',
+  value: string,
+): Promise<void> {
+  await inputScreen(page, operation).getByTestId(`${size},0,0,select`).click();
+  await pressKeys(page, 'deleteValue', 'deleteValue', ...numberKeys(value));
+}
+
+/**
+ * Types a matrix cell by cell, the keypad walking right along each row. A cell written "p/q"
+ * becomes a fraction cell: the fraction key turns it, the numerator takes p, the arrow down
+ * reaches the denominator.
+ */
+export async function typeMatrix(
+  page: Page,
+  operation: string,
+  matrixName: string,
+  rows: string[][],
+): Promise<void> {
+  const screen = inputScreen(page, operation);
+  for (const [i, row] of rows.entries()) {
+    await screen.getByTestId(`${matrixName},${i},0,matrix`).click();
+    for (const [j, cell] of row.entries()) {
+      const [numerator, denominator] = cell.split('/');
+      if (denominator === undefined) {
+        await pressKeys(page, ...numberKeys(cell));
+      } else {
+        await pressKeys(page, 'keyboardType', 'toggleFraction', 'keyboardType');
+        await pressKeys(page, ...numberKeys(numerator), 'focusDown', ...numberKeys(denominator));
+      }
+      if (j < row.length - 1) await pressKeys(page, 'focusRight');
+    }
+  }
+  await pressKeys(page, 'hideKeyboard');
+}
+
+/** Chooses an option of a picker of the select panel by its shown label. */
+export async function choose(
+  page: Page,
+  operation: string,
+  selectName: string,
+  label: string,
+): Promise<void> {
+  await inputScreen(page, operation)
+    .getByTestId(`picker-${operation}-${selectName}`)
+    .selectOption({ label }, { force: true });
+}
+
+/** Presses "=" and waits for the result screen in front. */
+export async function calculate(page: Page, operation: string): Promise<Locator> {
+  await inputScreen(page, operation).getByTestId(`calculate-${operation}`).click();
+  const result = page.locator('[data-testid="result-screen"]:visible');
+  await result.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+  return result;
+}
+
+/** The answer of the shown result, its texts run together: "det(A)=1412;" for det(A) = 14 1/2. */
+export async function answerText(page: Page): Promise<string> {
+  const texts = await page.locator('[data-testid="result-screen"]:visible').innerText();
+  const compact = texts.replace(/\s+/g, '');
+  return compact.slice(compact.lastIndexOf('Answer') + 'Answer'.length);
+}
+
+/** Goes one screen back in the stack in front. */
+export async function goBack(page: Page): Promise<void> {
+  await header(page).getByTestId('header-back').click();
+}
+
+/**
+ * Reads a value again and again until `accept` takes it or the time is up, and answers the
+ * last value read, for the test to check.
+ */
+export async function settled<T>(
+  read: () => Promise<T>,
+  accept: (value: T) => boolean,
+  timeout = STEP_TIMEOUT,
+): Promise<T> {
+  const end = Date.now() + timeout;
+  let value = await read();
+  while (!accept(value) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}
+
+/** The answer of the result in front once it contains `expected` (or the time is up). */
+export function settledAnswer(page: Page, expected: string): Promise<string> {
+  return settled(
+    () => answerText(page),
+    (answer) => answer.includes(expected),
+  );
+}

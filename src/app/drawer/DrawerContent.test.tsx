@@ -1,0 +1,74 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../colors/colors';
+import * as log from '../log/remoteLog';
+import { renderWithStore } from '../screens/frameStore.fixtures';
+import { openOutsideLink } from '../startup/openOutsideLink';
+import { DrawerContent } from './DrawerContent';
+import { DRAWER_ITEMS, isScreenEntry, type ScreenEntry } from './drawerItems';
+
+jest.mock('../startup/openOutsideLink', () => ({ openOutsideLink: jest.fn() }));
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: { extra: { outsideAddresses: { supportUkraine: 'https://charity.example/' } } },
+  },
+}));
+
+const SCREEN_NAMES = DRAWER_ITEMS.filter(isScreenEntry).map((entry) => entry.name);
+
+function renderDrawer(focused: ScreenEntry['name']) {
+  const navigation = { closeDrawer: jest.fn() };
+  const state = {
+    index: SCREEN_NAMES.indexOf(focused),
+    routeNames: SCREEN_NAMES,
+    routes: SCREEN_NAMES.map((name) => ({ key: `${name}-key`, name })),
+  };
+  const props = { state, navigation } as unknown as DrawerContentComponentProps;
+  const view = renderWithStore(<DrawerContent {...props} />);
+  return { ...view, navigation };
+}
+
+function background(name: string) {
+  return StyleSheet.flatten(screen.getByTestId(`drawer-item-${name}`).props.style).backgroundColor;
+}
+
+describe(DrawerContent, () => {
+  const logged = jest.spyOn(log, 'remoteLog');
+  beforeEach(() => {
+    logged.mockClear();
+    jest.mocked(openOutsideLink).mockClear();
+  });
+
+  it('lists the 27 entries in order with their titles and highlights the shown screen', () => {
+    renderDrawer('determinant');
+    const rows = screen.getAllByTestId(/^drawer-item-/).map((row) => row.props.testID);
+    expect(rows).toEqual(DRAWER_ITEMS.map((entry) => `drawer-item-${entry.name}`));
+    expect(rows).toHaveLength(27);
+    expect(screen.getByText('Matrix determinant')).toBeTruthy();
+    expect(screen.getByText('Support Ukraine')).toBeTruthy();
+    expect(background('determinant')).toBe(colors.drawerFocusedItemBg);
+    expect(background('addition')).toBeUndefined();
+  });
+
+  it('closes the drawer, names the entry in the header and goes there', () => {
+    const { navigation, store } = renderDrawer('addition');
+    fireEvent.press(screen.getByTestId('drawer-item-history'));
+    expect(navigation.closeDrawer).toHaveBeenCalled();
+    expect(store.getState().header.drawerRoute).toBe('history');
+    expect(logged).toHaveBeenCalledWith('history', 'SCREEN');
+  });
+
+  it('opens a link entry outside and changes nothing in the app', () => {
+    const { navigation, store } = renderDrawer('addition');
+    fireEvent.press(screen.getByTestId('drawer-item-supportUkraine'));
+    expect(openOutsideLink).toHaveBeenCalledWith('https://charity.example/');
+    fireEvent.press(screen.getByTestId('drawer-item-webVersion'));
+    expect(openOutsideLink).toHaveBeenLastCalledWith(null);
+    expect(navigation.closeDrawer).not.toHaveBeenCalled();
+    expect(store.getState().header.drawerRoute).toBe('addition');
+    expect(logged).not.toHaveBeenCalled();
+  });
+});

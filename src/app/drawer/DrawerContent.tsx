@@ -1,0 +1,99 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Fragment } from 'react';
+import {
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { colors } from '../colors/colors';
+import { navigate } from '../navigation/navigate';
+import { openOutsideLink } from '../startup/openOutsideLink';
+import { changeDrawerRoute } from '../store/headerSlice';
+import { translate } from '../translation/translate';
+import { DRAWER_IMAGES } from './drawerImages';
+import { DRAWER_ITEMS, isScreenEntry, type DrawerEntry } from './drawerItems';
+import { isDrawerEntryFocused } from './isDrawerEntryFocused';
+import { popEntryToTop } from './popEntryToTop';
+
+/** The side panel: the logo above every drawer entry, the current one highlighted. */
+export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
+  const dispatch = useDispatch();
+  const styles = drawerContentStyles();
+
+  const navigateToScreen = (name: string) => {
+    popEntryToTop(name);
+    navigation.closeDrawer();
+    dispatch(changeDrawerRoute(name));
+    navigate(name);
+  };
+
+  const renderDrawerItem = (entry: DrawerEntry, isLast: boolean) => {
+    // The Ukrainian flag keeps its own colours; every other icon takes the drawer's tint.
+    const tinted = entry.name !== 'supportUkraine';
+    return (
+      <TouchableOpacity
+        testID={`drawer-item-${entry.name}`}
+        style={[
+          styles.item,
+          isLast && styles.lastItem,
+          isDrawerEntryFocused(state, entry.name) && styles.focusedItem,
+        ]}
+        onPress={() =>
+          isScreenEntry(entry) ? navigateToScreen(entry.name) : void openOutsideLink(entry.url)
+        }
+      >
+        <Image source={entry.icon} style={[styles.icon, tinted && styles.tint]} />
+        <Text style={styles.label}>{translate(`Title.${entry.name}`)}</Text>
+      </TouchableOpacity>
+    );
+  };
+
+  return (
+    <View style={styles.panel} testID="drawer-content">
+      <View style={styles.header}>
+        <Image source={DRAWER_IMAGES.logo} style={styles.logo} />
+      </View>
+      <ScrollView>
+        {DRAWER_ITEMS.map((entry, index) => (
+          <Fragment key={entry.name}>
+            {renderDrawerItem(entry, index === DRAWER_ITEMS.length - 1)}
+            {entry.withSeparator && <View style={styles.separator} />}
+          </Fragment>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function drawerContentStyles() {
+  const ios = Platform.OS === 'ios';
+  return StyleSheet.create({
+    panel: { flex: 1, backgroundColor: colors.drawerBg },
+    header: {
+      alignSelf: 'stretch',
+      height: ios ? 90 : 50,
+      padding: 10,
+      paddingBottom: 0,
+      paddingTop: ios ? 40 : 15,
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderBottomWidth: 1,
+      borderBottomColor: colors.drawerLineBg,
+      boxSizing: 'content-box',
+    },
+    logo: { width: 50, height: 50 },
+    item: { flexDirection: 'row', alignItems: 'center', gap: 15, padding: 15, marginTop: 10 },
+    lastItem: { marginBottom: 25 },
+    focusedItem: { backgroundColor: colors.drawerFocusedItemBg },
+    icon: { width: 20, height: 20 },
+    tint: { tintColor: colors.drawerItemIcon },
+    label: { fontWeight: 'bold', color: colors.drawerItemText, flexShrink: 1 },
+    separator: { width: '100%', height: 1, marginTop: 10, backgroundColor: colors.drawerLineBg },
+  });
+}

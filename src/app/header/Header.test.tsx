@@ -1,0 +1,70 @@
+import { DrawerActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { I18nManager, Image, StyleSheet } from 'react-native';
+
+import * as log from '../log/remoteLog';
+import { pressWithin, renderWithStore } from '../screens/frameStore.fixtures';
+import { changeDrawerRoute } from '../store/headerSlice';
+import { changeLanguage } from '../store/settingsSlice';
+import { Header } from './Header';
+
+function renderHeader(name: string, params?: object) {
+  const navigation = { goBack: jest.fn(), dispatch: jest.fn() };
+  const view = renderWithStore(<Header route={{ name, params }} navigation={navigation} />);
+  return { ...view, navigation };
+}
+
+function turn(testID: string) {
+  const image = screen.getByTestId(testID).findByType(Image);
+  return StyleSheet.flatten(image.props.style).transform;
+}
+
+describe(Header, () => {
+  it('starts on the title of addition and follows the drawer route and the language', () => {
+    const { store } = renderHeader('main');
+    expect(screen.getByTestId('header-title').props.children).toBe('Matrix addition');
+    act(() => {
+      store.dispatch(changeDrawerRoute('determinant'));
+    });
+    expect(screen.getByTestId('header-title').props.children).toBe('Matrix determinant');
+    act(() => {
+      store.dispatch(changeLanguage('kk'));
+    });
+    // A language without its catalogue yet answers with the key: either way the title moved.
+    expect(screen.getByTestId('header-title').props.children).not.toBe('Matrix determinant');
+    act(() => {
+      store.dispatch(changeLanguage('en'));
+    });
+  });
+
+  it('opens the saves of the current operation from its input screen', () => {
+    const logged = jest.spyOn(log, 'remoteLog');
+    const { store, navigation } = renderHeader('main');
+    act(() => {
+      store.dispatch(changeDrawerRoute('rank'));
+    });
+    pressWithin('header-saves');
+    expect(logged).toHaveBeenCalledWith('save', 'SCREEN');
+    pressWithin('header-menu');
+    expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.toggleDrawer());
+  });
+
+  it('goes back from a deeper screen and offers no button on the saves screen', () => {
+    const { navigation } = renderHeader('save');
+    pressWithin('header-back');
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(screen.queryByTestId('header-saves')).toBeNull();
+    expect(screen.queryByTestId('header-save')).toBeNull();
+  });
+
+  it('turns the arrows round in the right-to-left layout', () => {
+    Object.defineProperty(I18nManager, 'isRTL', { value: true, configurable: true });
+    try {
+      renderHeader('result');
+      expect(turn('header-back')).toEqual([{ rotate: '180deg' }]);
+      expect(screen.getByTestId('header-save')).toBeTruthy();
+    } finally {
+      Object.defineProperty(I18nManager, 'isRTL', { value: false, configurable: true });
+    }
+  });
+});

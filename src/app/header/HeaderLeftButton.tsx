@@ -1,0 +1,47 @@
+import { DrawerActions } from '@react-navigation/native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { colors } from '../colors/colors';
+import { StackRoutes } from '../navigation/routes';
+import { isRunningRightToLeft } from '../startup/layoutDirection';
+import { KeyboardAwareTouchable } from '../touchable/KeyboardAwareTouchable';
+import { HEADER_IMAGES } from './headerImages';
+import type { HeaderProps } from './headerProps';
+
+const BACK_ROUTES: string[] = [
+  StackRoutes.save,
+  StackRoutes.result,
+  StackRoutes.language,
+  StackRoutes.appearance,
+];
+
+/** Back inside a stack; on a stack's first screen, the drawer's menu button. */
+export function HeaderLeftButton({ route, navigation }: HeaderProps) {
+  const isBack = BACK_ROUTES.includes(route.name);
+  const styles = headerLeftButtonStyles();
+  return (
+    <View testID={isBack ? 'header-back' : 'header-menu'}>
+      <KeyboardAwareTouchable
+        onPress={() =>
+          isBack ? navigation.goBack() : navigation.dispatch(DrawerActions.toggleDrawer())
+        }
+      >
+        <Image source={isBack ? HEADER_IMAGES.back : HEADER_IMAGES.menu} style={styles.image} />
+      </KeyboardAwareTouchable>
+    </View>
+  );
+}
+
+function headerLeftButtonStyles() {
+  return StyleSheet.create({
+    image: {
+      width: 25,
+      height: 25,
+      marginStart: 8,
+      marginEnd: 15,
+      marginVertical: 15,
+      tintColor: colors.headerIcon,
+      transform: [{ rotate: isRunningRightToLeft() ? '180deg' : '0deg' }],
+    },
+  });
+}

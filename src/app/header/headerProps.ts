@@ -1,0 +1,12 @@
+import type { NavigationAction } from '@react-navigation/native';
+
+import type { SaveData } from '../storage/types';
+
+/** What the stack navigator hands every part of a screen's header. */
+export type HeaderProps = {
+  route: { name: string; params?: object };
+  navigation: { goBack(): void; dispatch(action: NavigationAction): void };
+};
+
+/** The parameters a result route carries. */
+export type ResultRouteParams = { saveData?: SaveData };

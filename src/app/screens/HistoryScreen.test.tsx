@@ -1,0 +1,77 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { operationActions } from '../../input';
+import type { SaveRecord } from '../storage/types';
+import { changeDrawerRoute } from '../store/headerSlice';
+import { deleteHistory, historyLoaded } from '../store/historySlice';
+import { makeStore } from '../store/makeStore';
+import { pressWithin, renderWithStore, storedRecord } from './frameStore.fixtures';
+import { HistoryScreen } from './HistoryScreen';
+
+function focusableNavigation() {
+  const listeners: (() => void)[] = [];
+  return {
+    focus: () => listeners.forEach((listener) => listener()),
+    addListener: jest.fn((_event: 'focus', listener: () => void) => {
+      listeners.push(listener);
+      return () => listeners.splice(listeners.indexOf(listener), 1);
+    }),
+  };
+}
+
+const older = storedRecord('h1', 'determinant', [
+  ['1', '2'],
+  ['3', '4'],
+]);
+const newer = storedRecord('h2', 'rank', [['5']], { name: 'mine' });
+
+async function renderHistory(saves: unknown[]) {
+  const store = makeStore();
+  const dispatch = jest.spyOn(store, 'dispatch');
+  const navigation = focusableNavigation();
+  renderWithStore(<HistoryScreen navigation={navigation} />, store);
+  await waitFor(() => expect(screen.getByText('Nothing here yet…')).toBeTruthy());
+  act(() => {
+    store.dispatch(historyLoaded(saves as SaveRecord[]));
+  });
+  dispatch.mockClear();
+  return { store, navigation, dispatch };
+}
+
+describe(HistoryScreen, () => {
+  it('shows the empty history text, then the records newest first, skipping broken ones', async () => {
+    await renderHistory([older, { id: 'x', operation: 'rank' }, 'garbage', newer]);
+    const cards = screen.getAllByTestId(/^save-card-h\d$/).map((card) => card.props.testID);
+    expect(cards).toEqual(['save-card-h2', 'save-card-h1']);
+    expect(screen.getByText('mine')).toBeTruthy();
+    expect(screen.getByText('Save')).toBeTruthy();
+  });
+
+  it("opens a record's result under its own operation", async () => {
+    const { dispatch } = await renderHistory([older]);
+    fireEvent.press(screen.getByText('date of h1'));
+    expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
+      operationActions.determinant.setResult({ inputData: null, resultView: null }),
+      changeDrawerRoute('determinant'),
+    ]);
+  });
+
+  it('loads a record back into its input and deletes another at once', async () => {
+    const { dispatch } = await renderHistory([older, newer]);
+    pressWithin('save-card-edit-h1');
+    pressWithin('save-card-delete-h2');
+    expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
+      operationActions.determinant.editResult(older.inputData),
+      changeDrawerRoute('determinant'),
+      deleteHistory('h2'),
+    ]);
+    // The worker answers with what the device still holds: nothing, in this test.
+    expect(await screen.findByText('Nothing here yet…')).toBeTruthy();
+  });
+
+  it('names the history in the header each time it is shown again', async () => {
+    const { navigation, dispatch } = await renderHistory([]);
+    act(() => navigation.focus());
+    expect(dispatch).toHaveBeenCalledWith(changeDrawerRoute('history'));
+  });
+});

@@ -1,0 +1,64 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { colors } from '../colors/colors';
+import { isRunningRightToLeft } from '../startup/layoutDirection';
+import { changeLanguage } from '../store/settingsSlice';
+import type { RootState } from '../store/types';
+import { KeyboardAwareTouchable } from '../touchable/KeyboardAwareTouchable';
+import { LANGUAGES_ITEMS } from '../translation/languagesItems';
+import { languageNeedsRestart } from './languageNeedsRestart';
+import { restartWhenStored } from './restartWhenStored';
+import { SCREEN_IMAGES } from './screenImages';
+
+/** The ten languages; a tap switches at once, or restarts when the layout direction changes. */
+export function LanguageScreen() {
+  const dispatch = useDispatch();
+  const current = useSelector((state: RootState) => state.settings.language);
+  const styles = languageStyles();
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.section}>
+        {LANGUAGES_ITEMS.map(({ language, label }, position) => (
+          <View key={language} testID={`language-${language}`}>
+            <KeyboardAwareTouchable
+              style={[styles.row, position > 0 && styles.line]}
+              onPress={() => {
+                // Read first: switching may already turn the page around in a browser.
+                const wasRightToLeft = isRunningRightToLeft();
+                dispatch(changeLanguage(language));
+                if (languageNeedsRestart(language, wasRightToLeft)) void restartWhenStored();
+              }}
+            >
+              <View style={styles.labels}>
+                <Text style={styles.english}>{label.en}</Text>
+                <Text style={styles.native}>{label.native}</Text>
+              </View>
+              {language === current && <Image source={SCREEN_IMAGES.check} style={styles.check} />}
+            </KeyboardAwareTouchable>
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+function languageStyles() {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.mainBg },
+    content: { marginVertical: 32 },
+    section: {
+      backgroundColor: colors.wrapperBg,
+      borderTopWidth: 1,
+      borderBottomWidth: 1,
+      borderColor: colors.wrapperBorder,
+    },
+    row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+    line: { borderTopWidth: 1, borderTopColor: colors.wrapperBorder },
+    labels: { flex: 1 },
+    english: { fontSize: 17, fontWeight: 'normal', color: colors.text },
+    native: { fontSize: 13, fontWeight: '300', color: colors.text, marginTop: 2 },
+    check: { width: 22, height: 22, tintColor: colors.primary },
+  });
+}

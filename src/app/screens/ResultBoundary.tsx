@@ -1,0 +1,37 @@
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../colors/colors';
+import { translate } from '../translation/translate';
+
+type ResultBoundaryProps = { children: ReactNode };
+
+/**
+ * Keeps a solution that fails while it is drawn (a record stored by an older version, say) from
+ * taking the whole app down: the screen says the data is wrong and the app goes on. Its owner
+ * gives each new solution a new key, so a failure holds for that solution only.
+ */
+export class ResultBoundary extends Component<ResultBoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    const styles = resultBoundaryStyles();
+    return (
+      <View style={styles.message} testID="result-failed">
+        <Text style={styles.text}>{translate('Toast.incorrectData')}</Text>
+      </View>
+    );
+  }
+}
+
+function resultBoundaryStyles() {
+  return StyleSheet.create({
+    message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+    text: { color: colors.text, fontSize: 16, textAlign: 'center' },
+  });
+}

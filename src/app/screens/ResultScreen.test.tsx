@@ -1,0 +1,99 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { operationActions } from '../../input';
+import { makeStore } from '../store/makeStore';
+import { decimalMatrix, renderWithStore } from './frameStore.fixtures';
+import { ResultScreen } from './ResultScreen';
+
+const first = {
+  operation: 'determinant' as const,
+  inputData: { n: 1, m: 1, matrixA: decimalMatrix([['1']]) },
+};
+const second = {
+  operation: 'determinant' as const,
+  inputData: { n: 1, m: 1, matrixA: decimalMatrix([['2']]) },
+};
+
+function Broken(): never {
+  throw new Error('a solver that fails while drawing');
+}
+
+describe(ResultScreen, () => {
+  it('asks for its request once and shows the loader until the answer arrives', () => {
+    const store = makeStore();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    renderWithStore(
+      <ResultScreen route={{ params: { operation: 'determinant', saveData: first } }} />,
+      store,
+    );
+    expect(dispatch).toHaveBeenCalledWith(
+      operationActions.determinant.calculateResult(first.inputData),
+    );
+    expect(screen.getByTestId('loader')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(
+        operationActions.determinant.setResult({
+          inputData: first.inputData,
+          resultView: <Text>det 1</Text>,
+        }),
+      );
+    });
+    expect(screen.getByText('det 1')).toBeTruthy();
+    expect(
+      dispatch.mock.calls.filter(([action]) => action.type.startsWith('CALCULATE_RESULT')),
+    ).toHaveLength(1);
+  });
+
+  it('keeps showing its own answer when another screen of the operation computes another one', () => {
+    const { store } = renderWithStore(
+      <ResultScreen route={{ params: { operation: 'determinant', saveData: first } }} />,
+    );
+    act(() => {
+      store.dispatch(
+        operationActions.determinant.setResult({
+          inputData: first.inputData,
+          resultView: <Text>det 1</Text>,
+        }),
+      );
+    });
+    act(() => {
+      store.dispatch(operationActions.determinant.setResult({ inputData: null, resultView: null }));
+      store.dispatch(
+        operationActions.determinant.setResult({
+          inputData: second.inputData,
+          resultView: <Text>det 2</Text>,
+        }),
+      );
+    });
+    expect(screen.getByText('det 1')).toBeTruthy();
+    expect(screen.queryByText('det 2')).toBeNull();
+  });
+
+  it('works on addition when the route names no operation', () => {
+    const { store } = renderWithStore(<ResultScreen route={{}} />);
+    act(() => {
+      store.dispatch(
+        operationActions.addition.setResult({ inputData: null, resultView: <Text>sum</Text> }),
+      );
+    });
+    expect(screen.getByText('sum')).toBeTruthy();
+  });
+
+  it('says the data is wrong, instead of failing the app, when a solution fails to draw', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store } = renderWithStore(
+      <ResultScreen route={{ params: { operation: 'determinant', saveData: first } }} />,
+    );
+    act(() => {
+      store.dispatch(
+        operationActions.determinant.setResult({
+          inputData: first.inputData,
+          resultView: <Broken />,
+        }),
+      );
+    });
+    expect(screen.getByTestId('result-failed')).toBeTruthy();
+  });
+});

@@ -1,0 +1,119 @@
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Dimensions, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { BottomSheet } from '../../presentation';
+import { colors } from '../colors/colors';
+import { LogTags } from '../log/LogTags';
+import { remoteLog } from '../log/remoteLog';
+import { generateSave, saveResult } from '../storage/savesStorage';
+import type { SaveData, SaveRecord } from '../storage/types';
+import type { RootState } from '../store/types';
+import { KeyboardAwareTouchable } from '../touchable/KeyboardAwareTouchable';
+import { translate } from '../translation/translate';
+
+/** What the header's save button holds of the sheet. */
+export type SaveModalHandle = { open(): void; close(): void };
+
+type SaveModalProps = { saveData: SaveData; ref?: Ref<SaveModalHandle> };
+
+type SheetHandle = { open(): void; close(): void };
+
+/** The pause after a press on save before the write, so the sheet has finished closing. */
+const SAVE_DELAY = 500;
+
+function freshRecord(saveData: SaveData): SaveRecord {
+  return generateSave({ operation: saveData.operation, inputData: saveData.inputData });
+}
+
+/**
+ * The sheet that stores the request behind a shown result as a named save. Every opening makes
+ * a new record (its own id and date); a record is written once, however often save is pressed.
+ */
+export function SaveModal({ saveData, ref }: SaveModalProps) {
+  const headerHeight = useSelector((state: RootState) => state.mainContainer.headerHeight);
+  const sheet = useRef<SheetHandle>(null);
+  const [name, setName] = useState('');
+  const [pendingSave, setPendingSave] = useState(() => freshRecord(saveData));
+  const written = useRef<SaveRecord['id'] | null>(null);
+
+  useImperativeHandle(ref, () => ({
+    open: () => sheet.current?.open(),
+    close: () => sheet.current?.close(),
+  }));
+
+  const save = () => {
+    if (written.current === pendingSave.id) return;
+    written.current = pendingSave.id;
+    remoteLog(pendingSave, LogTags.SAVE_MATRIX);
+    sheet.current?.close();
+    const record = pendingSave;
+    const typed = name;
+    // Not cancelled when the result screen goes: a save pressed just before leaving still lands.
+    setTimeout(() => void saveResult(record, typed), SAVE_DELAY);
+  };
+
+  const styles = saveModalStyles(headerHeight);
+  return (
+    <BottomSheet
+      ref={sheet}
+      contentScrollEnabled={false}
+      contentContainer={styles.container}
+      onOpen={() => setPendingSave(freshRecord(saveData))}
+    >
+      <View style={styles.panel} testID="save-modal">
+        <Text style={styles.title}>{translate('Save.save')}</Text>
+        <TextInput
+          style={styles.field}
+          value={name}
+          onChangeText={setName}
+          placeholder={pendingSave.formattedDate}
+          placeholderTextColor={colors.placeholderText}
+          testID="save-modal-name"
+        />
+        <View style={styles.buttons}>
+          <View style={styles.buttonBox} testID="save-modal-cancel">
+            <KeyboardAwareTouchable style={styles.button} onPress={() => sheet.current?.close()}>
+              <Text style={styles.buttonText}>{translate('Save.cancel')}</Text>
+            </KeyboardAwareTouchable>
+          </View>
+          <View style={styles.buttonBox} testID="save-modal-save">
+            <KeyboardAwareTouchable style={styles.button} onPress={save}>
+              <Text style={styles.buttonText}>{translate('Save.save')}</Text>
+            </KeyboardAwareTouchable>
+          </View>
+        </View>
+      </View>
+    </BottomSheet>
+  );
+}
+
+function saveModalStyles(headerHeight: number) {
+  const window = Dimensions.get('window');
+  return StyleSheet.create({
+    container: { backgroundColor: colors.saveModalBg },
+    panel: { width: '100%', height: window.height - headerHeight, padding: 8 },
+    title: { color: colors.text, fontSize: 18, textAlign: 'center', marginVertical: 12 },
+    field: {
+      color: colors.text,
+      backgroundColor: colors.wrapperBg,
+      borderColor: colors.wrapperBorder,
+      borderWidth: 1,
+      borderRadius: 8,
+      paddingHorizontal: 12,
+      paddingVertical: 10,
+      fontSize: 16,
+    },
+    buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+    buttonBox: { width: '48%' },
+    button: {
+      alignItems: 'center',
+      paddingVertical: 12,
+      backgroundColor: colors.wrapperBg,
+      borderColor: colors.wrapperBorder,
+      borderWidth: 1,
+      borderRadius: 8,
+    },
+    buttonText: { color: colors.text, fontSize: 16 },
+  });
+}

@@ -1,0 +1,75 @@
+// The start-up step: the stored settings are put back through the root's setters before the
+// first screen is drawn, so it already shows the stored mode, format, rounding, switches,
+// copy slots and language. Whatever the storage does, the app starts: a failed, corrupt or
+// stalled read leaves the defaults in place.
+import { useEffect, useRef, useState } from 'react';
+
+import type { CopySlot } from '../../presentation';
+import type { StoredSettings } from '../storage/settingsStorage';
+import type { Mode } from '../store/types';
+import { isRightToLeftLanguage } from '../translation/isRightToLeftLanguage';
+import { Languages } from '../translation/languages';
+import { settleLayoutDirection } from './settleLayoutDirection';
+import { STARTUP_READ_LIMIT, startupSettings } from './startupSettings';
+
+/** The setters of the root component that the start-up step restores the settings through. */
+export type StartupBindings = {
+  setMode: (mode: Mode) => void;
+  setRoundTo: (index: number) => void;
+  setIsFraction: (isFraction: boolean) => void;
+  setCopiedItems: (copiedItems: CopySlot[]) => void;
+  changeLanguage: (language: string) => void;
+  setShowResultComments: (showResultComments: boolean) => void;
+  setShowResultDescription: (showResultDescription: boolean) => void;
+};
+
+function restore(stored: StoredSettings, bindings: StartupBindings): void {
+  const { mode, roundTo, isFraction, copiedItems, language } = stored;
+  const { showResultComments, showResultDescription } = stored;
+  const steps: (() => void)[] = [];
+  if (mode !== undefined) steps.push(() => bindings.setMode(mode));
+  // The slice takes the position of the choice, which starts at 2 digits.
+  if (roundTo !== undefined) steps.push(() => bindings.setRoundTo(roundTo - 2));
+  if (isFraction !== undefined) steps.push(() => bindings.setIsFraction(isFraction));
+  if (copiedItems !== undefined) steps.push(() => bindings.setCopiedItems(copiedItems));
+  if (language !== undefined) steps.push(() => bindings.changeLanguage(language));
+  if (showResultComments !== undefined)
+    steps.push(() => bindings.setShowResultComments(showResultComments));
+  if (showResultDescription !== undefined)
+    steps.push(() => bindings.setShowResultDescription(showResultDescription));
+  for (const step of steps) {
+    try {
+      step();
+    } catch {
+      // One setting that fails to apply keeps its default; the others still come back.
+    }
+  }
+}
+
+/**
+ * Called by the root on every drawing; restores the stored settings once per start and answers
+ * whether that is done.
+ */
+export function AppStartup(bindings: StartupBindings): boolean {
+  const [ready, setReady] = useState(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      const stored = await startupSettings();
+      restore(stored, bindings);
+      const language = stored.language ?? Languages.en;
+      // Drawn even while a restart for the layout direction is under way, and without waiting
+      // on a stalled storage: a platform that cannot restart must still leave the splash.
+      await Promise.race([
+        settleLayoutDirection(isRightToLeftLanguage(language)),
+        new Promise((resolve) => setTimeout(resolve, STARTUP_READ_LIMIT)),
+      ]);
+      setReady(true);
+    })();
+  }, [bindings]);
+
+  return ready;
+}
