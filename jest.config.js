@@ -9,6 +9,8 @@ module.exports = {
     {
       displayName: 'unit',
       preset: 'jest-expo',
+      // A clean checkout transforms every module on first load; give that room.
+      testTimeout: 15000,
       setupFiles: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns,

@@ -8,6 +8,11 @@ import type { SaveRecord } from '../app';
 
 jest.mock('../app', () => require('./fakeApp').fakeApp);
 
+// The device storage reaches most of the app; load it before the tests start their clocks.
+beforeAll(() => {
+  require('../app/storage/savesStorage');
+});
+
 const shape = (matrix: InputMatrix | undefined) => [matrix?.length, matrix?.[0]?.length];
 
 const slot = (id: number, rows: string[][]): CopySlot => ({
