@@ -226,4 +226,20 @@ describe('RootEffects: workers that fail', () => {
     expect(store.getState().settings.language).toBe('pt');
     expect(started).toBe(3);
   });
+
+  it('keeps the store usable when a watcher fails as soon as it starts, and retries it on the next action', () => {
+    let started = 0;
+    function* brokenWatcher(): Generator {
+      started += 1;
+      // Were it restarted at once, it would spin here for ever; the cap turns a hang into a failure.
+      if (started < 50) throw new Error('broken at start');
+      yield take('NEVER');
+    }
+    const store = makeStore(undefined, { operationWatchers: [brokenWatcher] });
+    expect(started).toBe(1);
+    store.dispatch({ type: 'ANYTHING' });
+    expect(started).toBe(2);
+    store.dispatch(changeLanguage('pt'));
+    expect(store.getState().settings.language).toBe('pt');
+  });
 });
