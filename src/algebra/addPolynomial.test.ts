@@ -1,6 +1,7 @@
 import { addPolynomial } from './addPolynomial';
 import { poly, show } from './fixtures';
 import { subtractPolynomial } from './subtractPolynomial';
+import { toPolynomial } from './toPolynomial';
 
 describe(addPolynomial, () => {
   it.each([
@@ -8,7 +9,12 @@ describe(addPolynomial, () => {
     { label: '1/x + 1/x', a: poly('1', 'x'), b: poly('1', 'x'), text: '2x/x^2' },
     { label: '3/λ + λ', a: poly('3', 'λ'), b: poly('λ'), text: '(λ^2 + 3)/λ' },
     { label: 'x·a + a·x', a: poly('x·a'), b: poly('a·x'), text: '2a·x' },
-    { label: '(1 + i) + (2 - 3i)', a: poly('1'), b: poly('2'), text: '3' },
+    {
+      label: '(1 + i) + (2 - 3i)',
+      a: toPolynomial(1, '', 1, 1),
+      b: toPolynomial(2, '', 1, -3),
+      text: '3 - 2i',
+    },
   ])('gives $label = $text', ({ a, b, text }) => {
     expect(show(addPolynomial(a, b))).toBe(text);
   });

@@ -49,6 +49,24 @@ describe(sqrtComplex, () => {
     expect(Math.abs(2 * re * im - imaginary) / size).toBeLessThan(1e-12);
   });
 
+  it.each([
+    {
+      label: '-1e300 - 1e-300i, whose imaginary part vanishes in scaling',
+      c: toComplex(-1e300, -1e-300),
+      root: -1e150,
+    },
+    {
+      label: '-4 - i/10^400, whose imaginary part no double holds',
+      c: {
+        real: toComplex(-4).real,
+        imaginary: { numerator: 1n, denominator: 10n ** 400n, wholePart: 0n, sign: -1 },
+      } as Complex,
+      root: -2,
+    },
+  ])('takes the lower root of $label', ({ c, root }) => {
+    expect(toDecimal(sqrtComplex(c).imaginary)).toBe(root);
+  });
+
   it('takes a value beyond the range of doubles as the largest double', () => {
     const huge: Complex = {
       real: { numerator: 0n, denominator: 1n, wholePart: 10n ** 400n, sign: 1 },

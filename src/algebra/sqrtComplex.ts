@@ -18,7 +18,12 @@ function finite(x: number): number {
 }
 
 function principalRoot(x: number, y: number): [number, number] {
-  if (y === 0) return x >= 0 ? [Math.sqrt(x), 0] : [0, Math.sqrt(-x)];
+  if (y === 0) {
+    if (x >= 0) return [Math.sqrt(x), 0];
+    // A negative imaginary part too small for a double arrives as -0 and still takes the lower
+    // root; only a true 0 takes the upper one.
+    return [0, Object.is(y, -0) ? -Math.sqrt(-x) : Math.sqrt(-x)];
+  }
   const size = Math.max(Math.abs(x), Math.abs(y));
   if (size > LARGE) {
     const [re, im] = principalRoot(x * SMALL * SMALL, y * SMALL * SMALL);

@@ -48,17 +48,19 @@ function ratioToDouble(n: bigint, d: bigint): number {
 }
 
 /**
- * The double nearest to the value of f (±Infinity beyond the range of doubles); with snap, a
- * magnitude below 1e-8 gives 0.
+ * The double nearest to the value of f, always finite: beyond the range of doubles it is the
+ * largest double of its sign. With snap, a magnitude below 1e-8 gives 0.
  */
 export function toDecimal(f: Fraction, snap = false): number {
   const denominator = f.denominator === 0n ? 1n : f.denominator;
   const magnitude = f.wholePart * denominator + f.numerator;
   if (magnitude === 0n) return 0;
+  // Past the largest double the nearest one is that double: no Infinity may reach the
+  // floating-point steps that read this value.
   const value =
     magnitude > 0n
-      ? ratioToDouble(magnitude, denominator)
-      : -ratioToDouble(-magnitude, denominator);
+      ? Math.min(ratioToDouble(magnitude, denominator), Number.MAX_VALUE)
+      : -Math.min(ratioToDouble(-magnitude, denominator), Number.MAX_VALUE);
   if (snap && Math.abs(value) < SNAP) return 0;
   return f.sign * value;
 }

@@ -106,9 +106,12 @@ describe(toDecimal, () => {
     );
   });
 
-  it('gives ±Infinity beyond the range of doubles', () => {
+  it('gives the largest double of its sign beyond the range of doubles', () => {
     expect(toDecimal({ numerator: 0n, denominator: 1n, wholePart: 10n ** 400n, sign: -1 })).toBe(
-      -Infinity,
+      -Number.MAX_VALUE,
+    );
+    expect(toDecimal({ numerator: 1n, denominator: 3n, wholePart: 10n ** 309n, sign: 1 })).toBe(
+      Number.MAX_VALUE,
     );
   });
 
