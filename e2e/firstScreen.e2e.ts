@@ -46,9 +46,10 @@ describe('the web build', () => {
     expect(requested).toContain(appConfig.expo.extra.outsideAddresses.supportUkraine);
     await tab.close();
 
-    // An entry without a configured address opens nothing; the drawer stays where it is.
-    await page.getByTestId('drawer-item-webVersion').click();
-    await expect(page.getByTestId('drawer-item-webVersion').isVisible()).resolves.toBe(true);
+    // An entry without a configured address would open nothing: it is not listed. The drawer
+    // stays where it is.
+    await expect(page.getByTestId('drawer-item-webVersion').count()).resolves.toBe(0);
+    await expect(charity.isVisible()).resolves.toBe(true);
     await expect(header(page).getByTestId('header-title').innerText()).resolves.toBe(
       'Matrix addition',
     );

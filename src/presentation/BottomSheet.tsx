@@ -1,11 +1,4 @@
-import {
-  forwardRef,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { forwardRef, useEffect, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   Keyboard,
@@ -21,6 +14,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../app';
 import { bottomSheetBodyMaxHeight } from './bottomSheetBodyMaxHeight';
 import { bottomSheetHeight } from './bottomSheetHeight';
+import { useForwardedSheet } from './useForwardedSheet';
 
 /** What a sheet offers its users through its reference. */
 export interface BottomSheetHandle {
@@ -86,13 +80,8 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [headerSize, setHeaderSize] = useState(0);
   const [footerSize, setFooterSize] = useState(0);
-  const sheet = useRef<BottomSheetHandle>(null);
+  const sheet = useForwardedSheet(ref);
   const window = firstWindowSize();
-
-  useImperativeHandle(ref, () => ({
-    open: () => sheet.current?.open(),
-    close: () => sheet.current?.close(),
-  }));
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));

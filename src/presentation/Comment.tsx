@@ -19,10 +19,11 @@ export interface CommentProps {
 
 /**
  * One explanatory sentence: the catalogue text of `stringKey` in the current language, cut
- * at its placeholders and filled with `args`. Never throws: a placeholder without an
+ * at its placeholders and filled with `args`, wrapping within the width like any sentence,
+ * its formulas flowing with the words. Never throws: a placeholder without an
  * argument shows nothing, and a missing key shows as itself.
  */
 export function Comment({ stringKey, args = [], rtl = true, ...rowProps }: CommentProps) {
   const pieces = commentPieces<unknown>(translate(stringKey), args);
-  return <ValueView value={pieces} rtl={rtl} {...rowProps} />;
+  return <ValueView value={pieces} rtl={rtl} wrap {...rowProps} />;
 }

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { LogTags, remoteLog, setCopiedItem, showToast, translate, type RootState } from '../app';
@@ -9,6 +9,7 @@ import { CopySlotsSheet } from './CopySlotsSheet';
 import { generateCopiedItem } from './generateCopiedItem';
 import { showAlert } from './showAlert';
 import type { CopySlot } from './types';
+import { useForwardedSheet } from './useForwardedSheet';
 
 export type CopySheetHandle = BottomSheetHandle;
 
@@ -35,12 +36,8 @@ export const CopySheet = forwardRef<CopySheetHandle, CopySheetProps>(function Co
     (state: RootState) => state.settings.copiedItems as readonly CopySlot[],
   );
   const dispatch = useDispatch();
-  const sheet = useRef<BottomSheetHandle>(null);
+  const sheet = useForwardedSheet(ref);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useImperativeHandle(ref, () => ({
-    open: () => sheet.current?.open(),
-    close: () => sheet.current?.close(),
-  }));
 
   useEffect(
     () => () => {

@@ -1,12 +1,10 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { forwardRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { colors, setCopiedItem, type RootState } from '../app';
-import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
-import { CloseCross } from './CloseCross';
+import { setCopiedItem, type RootState } from '../app';
+import type { BottomSheetHandle } from './BottomSheet';
 import { CopySlotCard } from './CopySlotCard';
-import { sheetStyles } from './sheetStyles';
+import { TitledSheet } from './TitledSheet';
 import type { CopySlot } from './types';
 
 export interface CopySlotsSheetProps {
@@ -24,43 +22,18 @@ export const CopySlotsSheet = forwardRef<BottomSheetHandle, CopySlotsSheetProps>
       (state: RootState) => state.settings.copiedItems as readonly CopySlot[],
     );
     const dispatch = useDispatch();
-    const sheet = useRef<BottomSheetHandle>(null);
-    useImperativeHandle(ref, () => ({
-      open: () => sheet.current?.open(),
-      close: () => sheet.current?.close(),
-    }));
-    const styles = sheetStyles(colors);
-
     return (
-      <BottomSheet
-        ref={sheet}
-        closeDuration={300}
-        contentScrollEnabled={false}
-        contentContainer={styles.contentContainer}
-        onClose={onClose}
-      >
-        <View style={styles.header}>
-          <View style={styles.handleStrip}>
-            <View style={styles.handle} />
-          </View>
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>{title}</Text>
-            <CloseCross onPress={() => sheet.current?.close()} />
-          </View>
-        </View>
-        <Text style={styles.description}>{description}</Text>
-        <ScrollView style={styles.scroller} contentContainerStyle={styles.scrollerContent}>
-          {copiedItems.map((slot) => (
-            <CopySlotCard
-              key={slot.id}
-              id={slot.id}
-              body={slot.body}
-              onPressHandler={onPressHandler}
-              deleteItem={(id) => dispatch(setCopiedItem({ id, body: null }))}
-            />
-          ))}
-        </ScrollView>
-      </BottomSheet>
+      <TitledSheet ref={ref} title={title} description={description} onClose={onClose}>
+        {copiedItems.map((slot) => (
+          <CopySlotCard
+            key={slot.id}
+            id={slot.id}
+            body={slot.body}
+            onPressHandler={onPressHandler}
+            deleteItem={(id) => dispatch(setCopiedItem({ id, body: null }))}
+          />
+        ))}
+      </TitledSheet>
     );
   },
 );

@@ -1,4 +1,4 @@
-import { Fragment, isValidElement, type ReactNode } from 'react';
+import { Fragment, isValidElement, useContext, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -6,6 +6,7 @@ import { getRoundTo, isFraction as isFractionRecord, type Fraction } from '../al
 import { colors, type RootState } from '../app';
 import { formatFraction } from './formatFraction';
 import { inlineRowStyles, type InlineRowStyleProps } from './inlineRowStyles';
+import { LineWidthContext } from './LineWidthContext';
 import { StackedFraction } from './StackedFraction';
 
 export interface InlineRowProps extends InlineRowStyleProps {
@@ -23,6 +24,7 @@ export interface InlineRowProps extends InlineRowStyleProps {
  */
 export function InlineRow(props: InlineRowProps) {
   const isFraction = useSelector((state: RootState) => state.settings.isFraction);
+  const lineWidth = useContext(LineWidthContext);
   const { strings, children, italic } = props;
   const textStyle = inlineRowStyles.comment(props, colors);
 
@@ -60,5 +62,5 @@ export function InlineRow(props: InlineRowProps) {
   } else {
     content = children;
   }
-  return <View style={inlineRowStyles.commentWrapper(props)}>{content}</View>;
+  return <View style={inlineRowStyles.commentWrapper(props, lineWidth)}>{content}</View>;
 }

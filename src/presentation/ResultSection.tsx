@@ -102,7 +102,7 @@ export function ResultSection({
       >
         <KeyboardAwareTouchable disabled={!!isStatic} onPress={toggle}>
           <View testID="section-title" style={styles.titleRow}>
-            {title}
+            <View style={styles.title}>{title}</View>
             {!isStatic && (
               <View style={styles.arrow}>
                 <ToggleArrow open={open} turn={turn} />
@@ -142,6 +142,8 @@ const styles = StyleSheet.create({
     marginTop: 8,
     marginLeft: 8,
   },
+  // A long title wraps beside the arrow instead of pushing it off the screen.
+  title: { flexShrink: 1 },
   arrow: { marginRight: 10 },
   body: {
     paddingTop: 4,

@@ -1,9 +1,11 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useContext, type ReactElement, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../app';
 import { CollapsibleDescription } from './CollapsibleDescription';
+import { horizontalInsets } from './horizontalInsets';
 import { isLayoutRTL } from './isLayoutRTL';
+import { LineWidthContext } from './LineWidthContext';
 
 export interface SolutionCardProps {
   children?: ReactNode;
@@ -22,6 +24,20 @@ export interface SolutionCardProps {
   marginBottom?: boolean;
   /** Shown folded under the card's content. */
   descriptionComponent?: ReactElement | null;
+}
+
+/**
+ * Sentences inside a box wrap within what is left of the line once the box's own borders and
+ * paddings are taken off.
+ */
+function NarrowedLine({ by, children }: { by: number; children: ReactNode }) {
+  const lineWidth = useContext(LineWidthContext);
+  if (lineWidth === null) return children;
+  return (
+    <LineWidthContext.Provider value={Math.max(0, lineWidth - by)}>
+      {children}
+    </LineWidthContext.Provider>
+  );
 }
 
 /** A box of formula pieces in a row or a column, optionally with a folded explanation. */
@@ -43,45 +59,48 @@ export function SolutionCard({
     : { flexDirection: isLayoutRTL() ? 'row-reverse' : 'row', alignItems: 'center' };
 
   if (descriptionComponent) {
+    const outerStyle: StyleProp<ViewStyle> = [
+      {
+        width: '100%',
+        marginTop: 1,
+        borderWidth: 1,
+        borderColor: colors.wrapperBorder,
+        marginBottom: 8,
+        backgroundColor: colors.wrapperBg,
+      },
+      style,
+    ];
+    const innerStyle: StyleProp<ViewStyle> = [{ padding: 8 }, direction];
     return (
-      <View
-        style={[
-          {
-            width: '100%',
-            marginTop: 1,
-            borderWidth: 1,
-            borderColor: colors.wrapperBorder,
-            marginBottom: 8,
-            backgroundColor: colors.wrapperBg,
-          },
-          style,
-        ]}
-      >
-        <View style={[{ padding: 8 }, direction]}>{children}</View>
-        <CollapsibleDescription description={descriptionComponent} />
+      <View style={outerStyle}>
+        <NarrowedLine by={horizontalInsets(outerStyle)}>
+          <View style={innerStyle}>
+            <NarrowedLine by={horizontalInsets(innerStyle)}>{children}</NarrowedLine>
+          </View>
+          <CollapsibleDescription description={descriptionComponent} />
+        </NarrowedLine>
       </View>
     );
   }
 
+  const cardStyle: StyleProp<ViewStyle> = [
+    {
+      width: rtl ? undefined : '100%',
+      marginTop: 1,
+      borderWidth: 1,
+      backgroundColor: background ? colors.wrapperBg : 'transparent',
+    },
+    padding && { padding: 8 },
+    marginTop && { marginTop: 8 },
+    marginBottom && { marginBottom: 8 },
+    direction,
+    shadow ? { borderColor: colors.wrapperBorder } : { borderWidth: 0 },
+    description && { marginBottom: 2, paddingHorizontal: 8, paddingVertical: 4 },
+    style,
+  ];
   const card = (
-    <View
-      style={[
-        {
-          width: rtl ? undefined : '100%',
-          marginTop: 1,
-          borderWidth: 1,
-          backgroundColor: background ? colors.wrapperBg : 'transparent',
-        },
-        padding && { padding: 8 },
-        marginTop && { marginTop: 8 },
-        marginBottom && { marginBottom: 8 },
-        direction,
-        shadow ? { borderColor: colors.wrapperBorder } : { borderWidth: 0 },
-        description && { marginBottom: 2, paddingHorizontal: 8, paddingVertical: 4 },
-        style,
-      ]}
-    >
-      {children}
+    <View style={cardStyle}>
+      <NarrowedLine by={horizontalInsets(cardStyle)}>{children}</NarrowedLine>
     </View>
   );
   if (!rtl) return card;

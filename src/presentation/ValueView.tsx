@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, isValidElement, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isFractionPolynomial, isPolynomial, type Polynomial } from '../algebra';
@@ -10,10 +10,19 @@ import { isLayoutRTL } from './isLayoutRTL';
 import { pickTextStyle } from './pickTextStyle';
 import { renderPolynomial } from './renderPolynomial';
 import { SolutionCard } from './SolutionCard';
+import { sentenceGroups } from './sentenceGroups';
 
 const leftToRightRow = (): ViewStyle => ({
   flexDirection: isLayoutRTL() ? 'row-reverse' : 'row',
   alignItems: 'center',
+});
+
+// A run of words and formulas that must not break follows the sentence's own direction and
+// may still shrink, so a long word without spaces wraps inside it.
+const unbrokenRun = (rtl: boolean | null | undefined): ViewStyle => ({
+  flexDirection: rtl || !isLayoutRTL() ? 'row' : 'row-reverse',
+  alignItems: 'center',
+  flexShrink: 1,
 });
 
 export interface ValueViewProps {
@@ -28,6 +37,8 @@ export interface ValueViewProps {
   paddingTop?: boolean | null;
   marginBottom?: boolean | number | null;
   paddingBottom?: boolean | null;
+  /** A sentence: its words and formulas wrap onto further lines within the width. */
+  wrap?: boolean | null;
 }
 
 function polynomialNodes(value: Polynomial, termStyle: TextStyle, key: string): ReactNode {
@@ -45,7 +56,8 @@ function polynomialNodes(value: Polynomial, termStyle: TextStyle, key: string): 
 export function ValueView(props: ValueViewProps) {
   const { value, rtl, rtlW, style, stage, marginTop, paddingTop, marginBottom, paddingBottom } =
     props;
-  const rowProps = { style, stage, marginTop, paddingTop, marginBottom, paddingBottom };
+  const { wrap } = props;
+  const rowProps = { style, stage, marginTop, paddingTop, marginBottom, paddingBottom, wrap };
   const termStyle = pickTextStyle(style);
 
   if (typeof value === 'string') {
@@ -57,18 +69,43 @@ export function ValueView(props: ValueViewProps) {
   }
   if (Array.isArray(value)) {
     const textStyle = inlineRowStyles.comment({ style, stage }, colors);
-    const pieces = value.map((member, index) => {
-      const key = String(index);
-      if (typeof member === 'string') {
-        return member === '' ? null : (
-          <Text key={key} style={textStyle}>
-            {member}
-          </Text>
-        );
-      }
+    const textNode = (text: string, key: string): ReactNode =>
+      text === '' ? null : (
+        <Text key={key} style={textStyle}>
+          {text}
+        </Text>
+      );
+    // Elements, numbers and false go to the row as they are: it places them.
+    const memberNode = (member: unknown, key: string): unknown => {
+      if (typeof member === 'string') return textNode(member, key);
       if (isPolynomial(member)) return polynomialNodes(member, termStyle, key);
       return member;
-    });
+    };
+    const runNode = (member: unknown, key: string): ReactNode => {
+      if (typeof member === 'string' || typeof member === 'number') {
+        return textNode(String(member), key);
+      }
+      if (isPolynomial(member)) return polynomialNodes(member, termStyle, key);
+      return isValidElement(member) ? <Fragment key={key}>{member}</Fragment> : null;
+    };
+    let pieces: unknown[];
+    if (!wrap) {
+      pieces = value.map((member, index) => memberNode(member, String(index)));
+    } else if (value.every((member) => typeof member === 'string')) {
+      // A sentence of text alone is one text, which wraps by itself.
+      pieces = [textNode(value.join(''), '0')];
+    } else {
+      // Where formulas stand among the words, the line breaks only at spaces.
+      pieces = sentenceGroups(value).map((group, index) =>
+        group.length === 1 ? (
+          memberNode(group[0], String(index))
+        ) : (
+          <View key={index} style={unbrokenRun(rtl)}>
+            {group.map((member, at) => runNode(member, String(at)))}
+          </View>
+        ),
+      );
+    }
     if (rtlW) {
       return (
         <SolutionCard rtl shadow={false} padding={false} marginBottom={false}>

@@ -66,6 +66,7 @@ export { generateCopiedItem } from './generateCopiedItem';
 export { sheetStyles } from './sheetStyles';
 export { COPY_REFUSED_TOAST } from './copyRefusedToast';
 export { BottomSheet } from './BottomSheet';
+export { useForwardedSheet } from './useForwardedSheet';
 export { bottomSheetHeight } from './bottomSheetHeight';
 
 // Alerts

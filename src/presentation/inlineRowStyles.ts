@@ -15,6 +15,10 @@ export interface InlineRowStyleProps {
   paddingTop?: boolean | null;
   marginBottom?: boolean | number | null;
   paddingBottom?: boolean | null;
+  /** A sentence: its pieces wrap onto further lines instead of running past the edge. */
+  wrap?: boolean | null;
+  /** One row no wider than the line, so that a sentence among its pieces wraps inside it. */
+  fitsLine?: boolean | null;
 }
 
 function bottomMargin(marginBottom: InlineRowStyleProps['marginBottom']): number {
@@ -24,12 +28,21 @@ function bottomMargin(marginBottom: InlineRowStyleProps['marginBottom']): number
 
 /** Style functions of formula rows and of the stacked fraction inside them. */
 export const inlineRowStyles = {
-  commentWrapper(props: InlineRowStyleProps): StyleProp<ViewStyle> {
+  /** `lineWidth`: the room a wrapping row may take, when its parent does not bound it. */
+  commentWrapper(
+    props: InlineRowStyleProps,
+    lineWidth: number | null = null,
+  ): StyleProp<ViewStyle> {
     const direction = props.rtl || !isLayoutRTL() ? 'row' : 'row-reverse';
+    const indent = props.stage ? 30 : 0;
+    const bounded = props.wrap || props.fitsLine;
     // The bottom margin is the prop's alone, even when the style brings one.
     return [
       { flexDirection: direction, alignItems: 'center', marginVertical: 1 },
-      props.stage ? { marginLeft: 30 } : null,
+      props.wrap ? { flexWrap: 'wrap' } : null,
+      bounded ? { flexShrink: 1 } : null,
+      bounded && lineWidth !== null ? { maxWidth: Math.max(0, lineWidth - indent) } : null,
+      props.stage ? { marginLeft: indent } : null,
       props.style as StyleProp<ViewStyle>,
       props.marginTop ? { marginTop: 8 } : null,
       props.paddingTop ? { paddingTop: 8 } : null,

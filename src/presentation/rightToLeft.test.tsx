@@ -33,7 +33,7 @@ describe('the right-to-left layout', () => {
     expect(direction(row!)).toBe('row');
     const script = screen.UNSAFE_getByType(SubSupScript).findByType(View);
     expect(direction(script)).toBe('row-reverse');
-    expect(textsOf(screen.toJSON())).toEqual(['Let ', 'a', '1', ' be']);
+    expect(textsOf(screen.toJSON())).toEqual(['Let ', 'a', '1', ' ', 'be']);
   });
 
   it('reverses formula rows and horizontal cards so they read left to right', () => {

@@ -42,11 +42,14 @@ describe(DrawerContent, () => {
     jest.mocked(openOutsideLink).mockClear();
   });
 
-  it('lists the 27 entries in order with their titles and highlights the shown screen', () => {
+  it('lists the entries in order with their titles and highlights the shown screen', () => {
     renderDrawer('determinant');
     const rows = screen.getAllByTestId(/^drawer-item-/).map((row) => row.props.testID);
-    expect(rows).toEqual(DRAWER_ITEMS.map((entry) => `drawer-item-${entry.name}`));
-    expect(rows).toHaveLength(27);
+    // The build configures an address for one link only: the other two are left out.
+    const shown = DRAWER_ITEMS.filter((entry) => !['rateApp', 'webVersion'].includes(entry.name));
+    expect(rows).toEqual(shown.map((entry) => `drawer-item-${entry.name}`));
+    expect(rows).toHaveLength(25);
+    expect(DRAWER_ITEMS).toHaveLength(27);
     expect(screen.getByText('Matrix determinant')).toBeTruthy();
     expect(screen.getByText('Support Ukraine')).toBeTruthy();
     expect(background('determinant')).toBe(colors.drawerFocusedItemBg);
@@ -65,8 +68,6 @@ describe(DrawerContent, () => {
     const { navigation, store } = renderDrawer('addition');
     fireEvent.press(screen.getByTestId('drawer-item-supportUkraine'));
     expect(openOutsideLink).toHaveBeenCalledWith('https://charity.example/');
-    fireEvent.press(screen.getByTestId('drawer-item-webVersion'));
-    expect(openOutsideLink).toHaveBeenLastCalledWith(null);
     expect(navigation.closeDrawer).not.toHaveBeenCalled();
     expect(store.getState().header.drawerRoute).toBe('addition');
     expect(logged).not.toHaveBeenCalled();

@@ -21,6 +21,9 @@ import { DRAWER_ITEMS, isScreenEntry, type DrawerEntry } from './drawerItems';
 import { isDrawerEntryFocused } from './isDrawerEntryFocused';
 import { popEntryToTop } from './popEntryToTop';
 
+// A link whose address the build leaves out would be an entry that does nothing when pressed.
+const SHOWN_ITEMS = DRAWER_ITEMS.filter((entry) => isScreenEntry(entry) || entry.url !== null);
+
 /** The side panel: the logo above every drawer entry, the current one highlighted. */
 export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
   const dispatch = useDispatch();
@@ -60,9 +63,9 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
         <Image source={DRAWER_IMAGES.logo} style={styles.logo} />
       </View>
       <ScrollView>
-        {DRAWER_ITEMS.map((entry, index) => (
+        {SHOWN_ITEMS.map((entry, index) => (
           <Fragment key={entry.name}>
-            {renderDrawerItem(entry, index === DRAWER_ITEMS.length - 1)}
+            {renderDrawerItem(entry, index === SHOWN_ITEMS.length - 1)}
             {entry.withSeparator && <View style={styles.separator} />}
           </Fragment>
         ))}

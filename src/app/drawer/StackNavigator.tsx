@@ -5,6 +5,7 @@ import type { HeaderProps } from '../header/headerProps';
 import { ResultScreen } from '../screens/ResultScreen';
 import { SavesScreen } from '../screens/SavesScreen';
 import type { StackProps } from './drawerItems';
+import { ShownHeaderHeight } from './ShownHeaderHeight';
 
 const Stack = createNativeStackNavigator();
 
@@ -13,6 +14,7 @@ export function StackNavigator({ isOperation, initialRouteName, routes }: StackP
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
+      screenLayout={({ children }) => <ShownHeaderHeight>{children}</ShownHeaderHeight>}
       screenOptions={{
         header: ({ route, navigation }) => (
           <Header route={route} navigation={navigation as HeaderProps['navigation']} />

@@ -21,7 +21,9 @@ export function SavesList({ isHistory, saves, renderItem }: SavesListProps) {
   if (saves.length === 0) {
     return (
       <View style={styles.nothing} testID="saves-list-empty">
-        <Text style={styles.nothingText}>{nothing}</Text>
+        <View style={styles.notice}>
+          <Text style={styles.nothingText}>{nothing}</Text>
+        </View>
       </View>
     );
   }
@@ -38,13 +40,23 @@ export function SavesList({ isHistory, saves, renderItem }: SavesListProps) {
 
 function savesListStyles() {
   return StyleSheet.create({
+    // The notice is a dark label on the screen's own background: spread over the whole
+    // screen, its half-transparent colour read as a dialog's backdrop with no dialog on it.
     nothing: {
       flex: 1,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: colors.nothingBg,
+      padding: 16,
+      backgroundColor: colors.mainBg,
     },
-    nothingText: { color: colors.nothingText, fontSize: 16, textAlign: 'center', padding: 16 },
+    notice: { borderRadius: 8, backgroundColor: colors.nothingBg },
+    nothingText: {
+      color: colors.nothingText,
+      fontSize: 16,
+      textAlign: 'center',
+      paddingVertical: 12,
+      paddingHorizontal: 20,
+    },
     list: { flex: 1, backgroundColor: colors.mainBg },
   });
 }

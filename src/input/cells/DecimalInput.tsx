@@ -1,11 +1,6 @@
-import { View } from 'react-native';
-
-import { colors } from '../../app';
-import { BaseInput } from './BaseInput';
-import { cellFrame, cellInputStyles } from './cellInputStyles';
+import { SingleFieldInput } from './SingleFieldInput';
 import type { EditorProps } from './types';
-import { useFrameRef } from './useFrameRef';
-import { type SingleField, useSingleFieldFocus } from './useSingleFieldFocus';
+import type { SingleField } from './useSingleFieldFocus';
 
 const DECIMAL: SingleField = {
   textOf: (cell) => (typeof cell.value === 'string' ? cell.value : ''),
@@ -14,23 +9,5 @@ const DECIMAL: SingleField = {
 
 /** The editor of a plain number, and of any kind this app does not know. */
 export function DecimalInput(props: EditorProps) {
-  const { cell } = props;
-  const focusInput = useSingleFieldFocus(props, DECIMAL);
-  const recordFrame = useFrameRef(props.handlers.setInputRef);
-  return (
-    <View style={cellFrame(cell.height)}>
-      <BaseInput
-        id={cell.id}
-        value={DECIMAL.textOf(cell)}
-        maxLength={props.maxLength}
-        isFocused={cell.isFocused}
-        mayHandOver={props.mayHandOver}
-        focusInput={focusInput}
-        recordFrame={recordFrame}
-        style={(isFocused, isValid) =>
-          cellInputStyles.wrapperMain(colors, isFocused, isValid, props.style)
-        }
-      />
-    </View>
-  );
+  return <SingleFieldInput {...props} field={DECIMAL} />;
 }

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { colors } from '../../app';
 import { BaseInput } from './BaseInput';
 import { cellFrame, cellInputStyles } from './cellInputStyles';
+import { isSignOnly } from './isSignOnly';
 import { PART_MOVES } from './partMoves';
 import { isPartFocused, partText } from './partValue';
 import type { EditorProps } from './types';
@@ -26,8 +27,6 @@ const FRACTION: PartEditing = {
   },
   toggleBack: (handlers) => handlers.toggleFraction(),
 };
-
-const isSignOnly = (text: string) => text === '-';
 
 /** The editor of a fraction: a whole part beside numerator over denominator. */
 export function FractionInput(props: EditorProps) {

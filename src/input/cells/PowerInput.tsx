@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { colors } from '../../app';
 import { BaseInput } from './BaseInput';
 import { cellFrame, cellInputStyles } from './cellInputStyles';
+import { isSignOnly } from './isSignOnly';
 import { isPartFocused, partText } from './partValue';
 import { powerEditing } from './powerEditing';
 import type { EditorProps } from './types';
@@ -10,7 +11,6 @@ import { useFrameRef } from './useFrameRef';
 import { usePartFocus } from './usePartFocus';
 
 const EDITING = { value: powerEditing('value'), coefficient: powerEditing('coefficient') };
-const isSignOnly = (text: string) => text === '-';
 
 interface PowerInputProps extends EditorProps {
   base: 'value' | 'coefficient';

@@ -1,12 +1,8 @@
-import { View } from 'react-native';
-
-import { colors } from '../../app';
 import type { VariableValue } from '../types';
-import { BaseInput } from './BaseInput';
-import { cellFrame, cellInputStyles } from './cellInputStyles';
+import { isSignOnly } from './isSignOnly';
+import { SingleFieldInput } from './SingleFieldInput';
 import type { EditorProps } from './types';
-import { useFrameRef } from './useFrameRef';
-import { type SingleField, useSingleFieldFocus } from './useSingleFieldFocus';
+import type { SingleField } from './useSingleFieldFocus';
 
 function variableOf(value: unknown): VariableValue {
   const record = (value ?? {}) as Partial<VariableValue>;
@@ -23,29 +19,14 @@ const VARIABLE: SingleField = {
   onEmptyDelete: (props) => props.handlers.toggleVariable(variableOf(props.cell.value).variable),
 };
 
-const isSignOnly = (text: string) => text === '-';
-
 /** The editor of a letter with its coefficient. */
 export function VariableInput(props: EditorProps) {
-  const { cell } = props;
-  const focusInput = useSingleFieldFocus(props, VARIABLE);
-  const recordFrame = useFrameRef(props.handlers.setInputRef);
   return (
-    <View style={cellFrame(cell.height)}>
-      <BaseInput
-        id={cell.id}
-        value={VARIABLE.textOf(cell)}
-        variable={variableOf(cell.value).variable}
-        validateCondition={isSignOnly}
-        maxLength={props.maxLength}
-        isFocused={cell.isFocused}
-        mayHandOver={props.mayHandOver}
-        focusInput={focusInput}
-        recordFrame={recordFrame}
-        style={(isFocused, isValid) =>
-          cellInputStyles.wrapperMain(colors, isFocused, isValid, props.style)
-        }
-      />
-    </View>
+    <SingleFieldInput
+      {...props}
+      field={VARIABLE}
+      variable={variableOf(props.cell.value).variable}
+      validateCondition={isSignOnly}
+    />
   );
 }

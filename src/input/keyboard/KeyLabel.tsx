@@ -2,7 +2,7 @@ import { Image, Platform, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../app';
 import { keyboardIcons } from './keyboardIcons';
-import type { KeyName } from './keyboardKeys';
+import { LETTER_KEYS, type KeyName } from './keyboardKeys';
 
 const TEXT_LABELS: Partial<Record<KeyName, string>> = {
   zero: '0',
@@ -22,16 +22,11 @@ const TEXT_LABELS: Partial<Record<KeyName, string>> = {
   pointerLeft: '←',
   pointerRight: '→',
   hideKeyboard: 'ᐯ',
-  a: 'a',
-  b: 'b',
-  c: 'c',
-  x: 'x',
-  y: 'y',
-  z: 'z',
+  ...LETTER_KEYS,
   complexNumber: 'i',
 };
 
-const FORMULA_LETTERS: readonly KeyName[] = ['a', 'b', 'c', 'x', 'y', 'z', 'complexNumber'];
+const FORMULA_LETTERS = [...Object.keys(LETTER_KEYS), 'complexNumber'] as readonly KeyName[];
 const FORMULA_FONT = Platform.select({ ios: 'Iowan Old Style', default: 'serif' });
 
 /** The label of a key: its text, or its icon tinted in the text colour. */

@@ -1,6 +1,6 @@
 import { LogTags, remoteLog } from '../../app';
 import type { Direction, KeyboardInput } from '../types';
-import { KEYBOARD_KEYS, type KeyboardKey, type KeyName } from './keyboardKeys';
+import { KEYBOARD_KEYS, LETTER_KEYS, type KeyboardKey, type KeyName } from './keyboardKeys';
 
 export type KeyboardPage = 1 | 2;
 
@@ -13,14 +13,6 @@ export interface KeyPressContext {
   hideKeyboard: () => void;
 }
 
-const LETTERS: Partial<Record<KeyName, string>> = {
-  a: 'a',
-  b: 'b',
-  c: 'c',
-  x: 'x',
-  y: 'y',
-  z: 'z',
-};
 const FOCUS_MOVES: Partial<Record<KeyName, Direction>> = {
   focusUp: 'up',
   focusLeft: 'left',
@@ -42,7 +34,7 @@ function runKey(key: KeyboardKey, context: KeyPressContext): string {
     return 'enterItem';
   }
   const name = nameOf(key);
-  const letter = name ? LETTERS[name] : undefined;
+  const letter = name ? LETTER_KEYS[name] : undefined;
   if (letter) {
     input.toggleVariable(letter);
     return `toggleVariable${letter.toUpperCase()}`;

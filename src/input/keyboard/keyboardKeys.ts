@@ -48,3 +48,13 @@ export const KEYBOARD_KEYS = {
 } as const;
 
 export type KeyName = keyof typeof KEYBOARD_KEYS;
+
+/** The letter keys, each with the letter it puts into a cell and shows as its label. */
+export const LETTER_KEYS: Partial<Record<KeyName, string>> = {
+  a: 'a',
+  b: 'b',
+  c: 'c',
+  x: 'x',
+  y: 'y',
+  z: 'z',
+};

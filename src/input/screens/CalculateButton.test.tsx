@@ -1,11 +1,9 @@
-import { changeDrawerRoute, readStoredHistory, setToastHandler } from '../../app';
+import { readStoredHistory, setToastHandler } from '../../app';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
 
-import { VirtualKeyboard } from '../keyboard/VirtualKeyboard';
 import { DeterminantInputScreen } from './DeterminantInputScreen';
-import { renderWithStore } from './inputStore.fixtures';
+import { renderWithKeyboard } from './inputStore.fixtures';
 
 const mockRemoteLog = jest.fn();
 jest.mock('../../app/log/remoteLog', () => ({
@@ -23,16 +21,7 @@ beforeEach(async () => {
 });
 
 function renderDeterminant() {
-  const view = renderWithStore(
-    <View>
-      <DeterminantInputScreen />
-      <VirtualKeyboard />
-    </View>,
-  );
-  act(() => {
-    view.store.dispatch(changeDrawerRoute('determinant'));
-  });
-  return view;
+  return renderWithKeyboard(<DeterminantInputScreen />, 'determinant');
 }
 
 function fillMatrix(view: ReturnType<typeof renderDeterminant>) {

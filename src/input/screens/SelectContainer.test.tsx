@@ -1,11 +1,9 @@
-import { changeDrawerRoute, setToastHandler } from '../../app';
+import { setToastHandler } from '../../app';
 import { act, fireEvent } from '@testing-library/react-native';
-import { View } from 'react-native';
 
 import { PlatformPicker } from '../../presentation';
-import { VirtualKeyboard } from '../keyboard/VirtualKeyboard';
 import { DeterminantInputScreen } from './DeterminantInputScreen';
-import { renderWithStore } from './inputStore.fixtures';
+import { renderWithKeyboard } from './inputStore.fixtures';
 
 beforeAll(() => setToastHandler(() => undefined));
 afterAll(() => setToastHandler(null));
@@ -13,16 +11,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function renderDeterminant() {
-  const view = renderWithStore(
-    <View>
-      <DeterminantInputScreen />
-      <VirtualKeyboard />
-    </View>,
+  const view = renderWithKeyboard(<DeterminantInputScreen />, 'determinant', () =>
+    jest.runOnlyPendingTimers(),
   );
-  act(() => {
-    view.store.dispatch(changeDrawerRoute('determinant'));
-    jest.runOnlyPendingTimers();
-  });
   const press = (...keys: string[]) =>
     keys.forEach((key) => fireEvent.press(view.getByTestId(`key-${key}`)));
   return { ...view, press };

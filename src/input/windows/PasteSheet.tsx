@@ -1,8 +1,8 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { type RootState, translate } from '../../app';
-import { type BottomSheetHandle, CopySlotsSheet } from '../../presentation';
+import { type BottomSheetHandle, CopySlotsSheet, useForwardedSheet } from '../../presentation';
 
 interface PasteSheetProps {
   /** Called with the chosen slot id (1 to 4), 300 ms after the sheet closed. */
@@ -18,12 +18,8 @@ export const PasteSheet = forwardRef<BottomSheetHandle, PasteSheetProps>(functio
 ) {
   useSelector((state: RootState) => state.settings.language);
   const store = useStore<RootState>();
-  const sheet = useRef<BottomSheetHandle>(null);
+  const sheet = useForwardedSheet(ref);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useImperativeHandle(ref, () => ({
-    open: () => sheet.current?.open(),
-    close: () => sheet.current?.close(),
-  }));
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);

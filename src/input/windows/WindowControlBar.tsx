@@ -1,7 +1,7 @@
 // The bar on top of a matrix window: its title and the buttons to expand or collapse it, to copy
 // its matrix into a copy slot and to paste a slot into it; expanded, also the zoom buttons.
 import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
@@ -50,6 +50,11 @@ export function WindowControlBar(props: WindowControlBarProps) {
   const copySheet = useRef<BottomSheetHandle>(null);
   const pasteSheet = useRef<BottomSheetHandle>(null);
   const [widths, setWidths] = useState({ bar: 0, buttons: 0, title: 0 });
+  // A new width of one part redraws the bar; an unchanged one keeps the state as it is.
+  const recordWidth = (part: keyof typeof widths) => (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    setWidths((now) => (now[part] === width ? now : { ...now, [part]: width }));
+  };
 
   // Every event carries the matrix as it stands at the press.
   const log = (tag: LogTag) => remoteLog(store.getState()[operation][matrixName] ?? [], tag);
@@ -71,10 +76,7 @@ export function WindowControlBar(props: WindowControlBarProps) {
     <Text
       numberOfLines={1}
       style={[styles.title, { color: colors.text }]}
-      onLayout={(event) => {
-        const width = event.nativeEvent.layout.width;
-        setWidths((now) => (now.title === width ? now : { ...now, title: width }));
-      }}
+      onLayout={recordWidth('title')}
     >
       {shownTitle}
     </Text>
@@ -87,20 +89,11 @@ export function WindowControlBar(props: WindowControlBarProps) {
         styles.bar,
         { backgroundColor: colors.matrixWindowBg, borderBottomColor: colors.matrixWindowBorder },
       ]}
-      onLayout={(event) => {
-        const width = event.nativeEvent.layout.width;
-        setWidths((now) => (now.bar === width ? now : { ...now, bar: width }));
-      }}
+      onLayout={recordWidth('bar')}
     >
       {titleAbove && <View style={styles.titleLine}>{titleText}</View>}
       <ScrollView horizontal contentContainerStyle={styles.buttonRow}>
-        <View
-          style={[styles.group, group]}
-          onLayout={(event) => {
-            const width = event.nativeEvent.layout.width;
-            setWidths((now) => (now.buttons === width ? now : { ...now, buttons: width }));
-          }}
-        >
+        <View style={[styles.group, group]} onLayout={recordWidth('buttons')}>
           <KeyboardAwareTouchable delay={300} onPress={toggleExpansion} style={styles.touchable}>
             <Image
               testID={`${operation}-${matrixName}-${isExpanded ? 'collapse' : 'expand'}`}

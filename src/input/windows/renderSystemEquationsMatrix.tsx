@@ -2,26 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../app';
 import { InlineRow, SubSupScript } from '../../presentation';
-import { MatrixInput } from '../cells/MatrixInput';
-import { buildGridColumns } from './buildGridColumns';
+import { editorGridBuilder } from './editorGridBuilder';
 import { SystemEquationsGrid } from './SystemEquationsGrid';
-import type { MatrixBuilder } from './types';
 
-/**
- * Builds the augmented matrix as written equations: every cell but the free term is followed
- * by its unknown x with a subscript and " + ", the last unknown by " = ".
- */
-export const renderSystemEquationsMatrix: MatrixBuilder = (
-  cells,
-  matrixName,
-  operation,
-  setWidth,
-  onDone,
-  onError,
-  getState,
-) => {
-  const columns = cells[0]?.length ?? 0;
-  const unknownLabel = (j: number) => (
+/** The unknown x with its subscript after the cell of column j, then " + " or, last, " = ". */
+function unknownLabel(j: number, columns: number) {
+  return (
     <InlineRow>
       <SubSupScript
         sub={<Text style={[styles.index, { color: colors.text }]}>{String(j + 1)}</Text>}
@@ -31,22 +17,21 @@ export const renderSystemEquationsMatrix: MatrixBuilder = (
       <Text style={[styles.text, { color: colors.text }]}>{j < columns - 2 ? ' + ' : ' = '}</Text>
     </InlineRow>
   );
-  buildGridColumns({
-    rows: cells.length,
-    columns,
-    readMatrix: () => getState()[operation][matrixName],
-    makeCell: (i, j) => (
-      <View key={cells[i][j].id} style={styles.cell}>
-        <View style={styles.input}>
-          <MatrixInput operation={operation} matrixName={matrixName} i={i} j={j} />
-        </View>
-        {j < columns - 1 && unknownLabel(j)}
-      </View>
-    ),
-    onDone: (built) => onDone(<SystemEquationsGrid columns={built} setWidth={setWidth} />),
-    onError,
-  });
-};
+}
+
+/**
+ * Builds the augmented matrix as written equations: every cell but the free term is followed
+ * by its unknown x with a subscript and " + ", the last unknown by " = ".
+ */
+export const renderSystemEquationsMatrix = editorGridBuilder(
+  (columns, setWidth) => <SystemEquationsGrid columns={columns} setWidth={setWidth} />,
+  (editor, j, columns) => (
+    <View style={styles.cell}>
+      <View style={styles.input}>{editor}</View>
+      {j < columns - 1 && unknownLabel(j, columns)}
+    </View>
+  ),
+);
 
 const styles = StyleSheet.create({
   cell: {

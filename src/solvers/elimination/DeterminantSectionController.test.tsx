@@ -1,4 +1,3 @@
-/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
 import { act, render } from '@testing-library/react-native';
 import { StrictMode, useEffect, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -211,7 +210,7 @@ describe(InverseSubSolutionController, () => {
 
 describe(DeterminantSection, () => {
   it('shows its given body, then the recomputed steps under the header row', () => {
-    const body = [<SymbolText>given</SymbolText>];
+    const body = [<SymbolText key="given">given</SymbolText>];
     const screen = show(
       <DeterminantSection
         lvl={2}

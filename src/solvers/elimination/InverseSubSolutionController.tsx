@@ -5,13 +5,7 @@ import { useState, type ReactElement } from 'react';
 
 import type { PolynomialMatrix } from '../../algebra';
 import { colors, translate } from '../../app';
-import {
-  Loader,
-  PickerRow,
-  ResultSection,
-  resultSectionStyles,
-  wrapItemsInSection,
-} from '../../presentation';
+import { PickerRow, ResultSection, wrapItemsInSection } from '../../presentation';
 import { calculateInverse } from './calculateInverse';
 import { computeDeterminantChoice } from './computeDeterminantChoice';
 import { DeterminantPickerRows } from './DeterminantPickerRows';
@@ -19,6 +13,7 @@ import { determinantHeaderRow } from './determinantHeaderRow';
 import type { DeterminantPickers } from './getInitialStateDeterminant';
 import { getInitialStateInverse } from './getInitialStateInverse';
 import { stageTitle } from './stageTitle';
+import { subSolutionBand } from './subSolutionBand';
 import type { SolverResult, SubSolution } from './types';
 import { pickerRowsState, useDeterminantPickers } from './useDeterminantPickers';
 import { useRecomputedSolution } from './useRecomputedSolution';
@@ -83,28 +78,19 @@ export function InverseSubSolutionController(
     solution.schedule(() => compute(matrix, determinant.pickers, index));
   };
 
-  const section = (
-    <ResultSection
-      key="inverse"
-      lvl={1}
-      isStatic={false}
-      body={[]}
-      isLoading={solution.isLoading}
-      shortResultView={shortResultView}
-      setIsDown={setIsOpen}
-      title={stageTitle(translate('Result.Inverse.comment4'))}
-      header={
-        <PickerRow index={0} lvl={1} data={inversePicker} changeValue={changeInverseMethod} />
-      }
-    />
-  );
-  const shown = !isOpen
-    ? []
-    : solution.isLoading
-      ? [<Loader key="loader" style={resultSectionStyles.loader} />]
-      : solution.held.solutionElements.solutionView;
   return {
     result: solution.held.result,
-    solutionElements: wrapItemsInSection([section, ...shown], colors.inverseWrapBg),
+    solutionElements: subSolutionBand({
+      titleKey: 'Result.Inverse.comment4',
+      header: (
+        <PickerRow index={0} lvl={1} data={inversePicker} changeValue={changeInverseMethod} />
+      ),
+      shortResultView,
+      isLoading: solution.isLoading,
+      isOpen,
+      setIsOpen,
+      body: () => solution.held.solutionElements.solutionView,
+      background: colors.inverseWrapBg,
+    }),
   };
 }

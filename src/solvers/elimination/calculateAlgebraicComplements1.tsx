@@ -1,4 +1,3 @@
-/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
 // The inverse by cofactors: the adjoint times one over the determinant, element by element.
 import type { ReactElement } from 'react';
 
@@ -11,22 +10,16 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { translate } from '../../app';
-import {
-  ElementsFraction,
-  MatrixView,
-  ResultSection,
-  SolutionCard,
-  SymbolText,
-  ValueView,
-} from '../../presentation';
+import { ValueView } from '../../presentation';
 import { calculateAdjoint } from './calculateAdjoint';
-import { entrySymbol, italic, scripted } from './formulaSymbols';
+import { entrySymbol, inverseSymbol, italic, oneOver } from './formulaSymbols';
+import { matrixPicture } from './matrixPicture';
 import { noInverseAnswer } from './noInverseAnswer';
 import { plainRow } from './plainRow';
 import { scrollCard } from './scrollCard';
-import { stageTitle } from './stageTitle';
+import { stageSection } from './stageSection';
 import type { MethodSolution, SubSolution } from './types';
+import { workedRowCard } from './workedRowCard';
 
 /** The inverse of `matrix` from its adjoint and the determinant stage's value. */
 export function calculateAlgebraicComplements1(
@@ -42,22 +35,21 @@ export function calculateAlgebraicComplements1(
   const adjoint = calculateAdjoint(deepCopyPolynomialMatrix(matrix));
   const reciprocal = dividePolynomial(toPolynomial(1), d);
   const lower = name.toLowerCase();
-  const one = <SymbolText>1</SymbolText>;
   const lines: ReactElement[] = [];
   const inverse = adjoint.result.map((row, i) =>
     row.map((element, j) => {
       const value = multiplyPolynomial(element, reciprocal);
       lines.push(
         plainRow([
-          scripted(italic(lower), `${i + 1},${j + 1}`, '-1'),
+          inverseSymbol(lower, `${i + 1},${j + 1}`),
           ' = ',
           entrySymbol(italic('adj'), i + 1, j + 1),
           ' * ',
-          <ElementsFraction numerator={one} denominator={italic('d')} />,
+          oneOver(italic('d')),
           ' = ',
           element,
           ' * ',
-          <ElementsFraction numerator={one} denominator={<ValueView value={d} />} />,
+          oneOver(<ValueView value={d} />),
           ' = ',
           value,
           ';',
@@ -66,28 +58,12 @@ export function calculateAlgebraicComplements1(
       return value;
     }),
   );
-  const inverseSection = (
-    <ResultSection
-      lvl={2}
-      isStatic
-      header={null}
-      title={stageTitle(translate('Result.Inverse.comment4'))}
-      body={[
-        <SolutionCard descriptionComponent={scrollCard(lines, { description: true })}>
-          {scrollCard(
-            [
-              plainRow([
-                scripted(italic(name), undefined, '-1'),
-                ' = ',
-                <MatrixView matrix={deepCopyPolynomialMatrix(inverse)} />,
-              ]),
-            ],
-            { vertical: false },
-          )}
-        </SolutionCard>,
-      ]}
-    />
-  );
+  const inverseSection = stageSection('Result.Inverse.comment4', [
+    workedRowCard(
+      [inverseSymbol(name), ' = ', matrixPicture(inverse)],
+      scrollCard(lines, { description: true }),
+    ),
+  ]);
   return {
     result: inverse,
     solutionView: [...stage, ...adjoint.solutionElements.solutionView, inverseSection],

@@ -1,16 +1,9 @@
-/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
 // The rank by bordering minors: a chain of non-zero minors, each new one bordering the last
 // by one row and one column, found in that order (rows and columns are not sorted). Every
 // candidate's determinant is a cofactor expansion along its first row.
 import type { ReactElement } from 'react';
 
-import {
-  deepCopyPolynomial,
-  deepCopyPolynomialMatrix,
-  getMatrixDimensions,
-  isEqualPolynomialZero,
-  type PolynomialMatrix,
-} from '../../algebra';
+import { getMatrixDimensions, isEqualPolynomialZero, type PolynomialMatrix } from '../../algebra';
 import {
   BorderingMinorMatrixView,
   Comment,
@@ -19,8 +12,9 @@ import {
   SolutionCard,
 } from '../../presentation';
 import { calculateDeterminant } from './calculateDeterminant';
-import { DeterminantSection } from './DeterminantSection';
+import { copyRows } from './copyRows';
 import { italic, scripted } from './formulaSymbols';
+import { minorDeterminantSection } from './minorDeterminantSection';
 import { plainLine } from './plainLine';
 import { plainRow } from './plainRow';
 import { scrollCard } from './scrollCard';
@@ -58,7 +52,7 @@ export function calculateBorderingMinors(
   const A = italic('A');
   const view = (minor: Minor, candidate: Minor) => (
     <BorderingMinorMatrixView
-      matrix={deepCopyPolynomialMatrix(matrix)}
+      matrix={copyRows(matrix)}
       iMinor={minor.rows}
       jMinor={minor.columns}
       iMinorTemp={candidate.rows}
@@ -108,6 +102,7 @@ export function calculateBorderingMinors(
       body.push(
         scrollCard([
           <Comment
+            key="next"
             stringKey="Result.Rank.comment11"
             args={[String(order), minorSymbol(order), String(order - 1), minorSymbol(order - 1)]}
           />,
@@ -120,15 +115,9 @@ export function calculateBorderingMinors(
         if (current.columns.includes(c)) continue;
         const candidate: Minor = { rows: [...current.rows, r], columns: [...current.columns, c] };
         const candidateMatrix = candidate.rows.map((i) =>
-          candidate.columns.map((j) => deepCopyPolynomial(matrix[i][j])),
+          candidate.columns.map((j) => matrix[i][j]),
         );
-        const determinant = calculateDeterminant(
-          deepCopyPolynomialMatrix(candidateMatrix),
-          0,
-          null,
-          null,
-          'A',
-        );
+        const determinant = calculateDeterminant(candidateMatrix, 0, null, null, 'A');
         const candidateComment = comments && (
           <Comment
             stringKey="Result.Rank.comment12"
@@ -140,7 +129,7 @@ export function calculateBorderingMinors(
             ]}
           />
         );
-        const bars = <MatrixView matrix={deepCopyPolynomialMatrix(candidateMatrix)} type={2} />;
+        const bars = <MatrixView matrix={copyRows(candidateMatrix)} type={2} />;
         if (isEqualPolynomialZero(determinant.result)) {
           body.push(
             scrollCard([
@@ -153,16 +142,10 @@ export function calculateBorderingMinors(
           continue;
         }
         found = true;
-        const section = (
-          <DeterminantSection
-            lvl={2}
-            method={0}
-            matrixName="A"
-            matrix={deepCopyPolynomialMatrix(candidateMatrix)}
-            body={determinant.solutionElements.solutionView}
-            shortResultView={determinant.solutionElements.shortResultView ?? null}
-          />
-        );
+        const section = minorDeterminantSection(candidateMatrix, determinant, {
+          method: 0,
+          matrixName: 'A',
+        });
         body.push(
           <SolutionCard descriptionComponent={section}>
             {scrollCard([

@@ -1,4 +1,3 @@
-/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
 // The cofactor matrix: every minor times (-1)^(i+j), with the minor stage shown first.
 import type { ReactElement } from 'react';
 
@@ -10,24 +9,21 @@ import {
   type PolynomialMatrix,
 } from '../../algebra';
 import { translate } from '../../app';
-import {
-  AnswerSection,
-  Comment,
-  MatrixView,
-  ResultSection,
-  SolutionCard,
-  SymbolText,
-} from '../../presentation';
+import { Comment, MatrixView, SolutionCard, SymbolText } from '../../presentation';
 import { calculateMinor } from './calculateMinor';
 import { entrySymbol, indexText, italic, scripted } from './formulaSymbols';
-import { plainLine } from './plainLine';
+import { indexLegend } from './indexLegend';
+import { initialMatrixLines } from './initialMatrixLines';
+import { matrixAnswer } from './matrixAnswer';
+import { matrixPicture } from './matrixPicture';
 import { plainRow } from './plainRow';
 import { scrollCard } from './scrollCard';
 import { showsComments } from './showsComments';
-import { stageTitle } from './stageTitle';
+import { stageSection } from './stageSection';
 import { stepMarker } from './stepMarker';
 import type { SolverResult } from './types';
 import { unknownMatrix } from './unknownMatrix';
+import { workedRowCard } from './workedRowCard';
 
 function minusOne(sup: string | ReactElement): ReactElement {
   return scripted(<SymbolText>(-1)</SymbolText>, undefined, sup);
@@ -39,39 +35,10 @@ export function calculateCofactor(matrix: PolynomialMatrix): SolverResult<Polyno
   const comments = showsComments();
   const A = italic('A');
   const Cof = italic('Cof');
-  const genericSign = minusOne(indexText('i+j'));
   const previousStageView = [
     scrollCard([
-      comments && <Comment stringKey="Result.comment10" args={[A]} />,
-      plainRow([A, ' = ', <MatrixView matrix={deepCopyPolynomialMatrix(matrix)} />]),
-      ...(comments
-        ? [
-            <Comment stringKey="Result.Cofactor.comment1" args={[A, A]} />,
-            <Comment stringKey="Result.comment11" args={[translate('Result.Cofactor.comment2')]} />,
-            plainRow([Cof, ' = ', <MatrixView matrix={unknownMatrix(n, n)} />]),
-            <Comment stringKey="Result.Cofactor.comment3" args={[A]} />,
-            <Comment
-              stringKey="Result.Cofactor.comment4"
-              args={[stepMarker('    1) ', ' (1    '), A]}
-            />,
-            <Comment
-              stringKey="Result.Cofactor.comment5"
-              args={[stepMarker('    2) ', ' (2    '), A, genericSign]}
-            />,
-            plainRow([
-              scripted(italic('cof'), indexText('i,j')),
-              ' = ',
-              scripted(italic('m'), indexText('i,j')),
-              ' * ',
-              genericSign,
-              ';',
-            ]),
-            plainLine('Result.comment12'),
-            <Comment stringKey="Result.comment13" args={[italic(' i')]} />,
-            <Comment stringKey="Result.comment14" args={[italic(' j')]} />,
-            <Comment stringKey="Result.Cofactor.comment6" args={[italic('m')]} />,
-          ]
-        : []),
+      ...initialMatrixLines(A, matrix, comments),
+      ...(comments ? explanation(A, Cof, n) : []),
     ]),
   ];
 
@@ -104,35 +71,49 @@ export function calculateCofactor(matrix: PolynomialMatrix): SolverResult<Polyno
     }
   }
 
-  const cofactorSection = (
-    <ResultSection
-      lvl={2}
-      isStatic
-      header={null}
-      title={stageTitle(translate('Result.Inverse.comment2'))}
-      body={[
-        <SolutionCard descriptionComponent={scrollCard(details)}>
-          {scrollCard(
-            [plainRow([Cof, ' = ', <MatrixView matrix={deepCopyPolynomialMatrix(result)} />])],
-            { vertical: false },
-          )}
-        </SolutionCard>,
-      ]}
-    />
-  );
+  const cofactorSection = stageSection('Result.Inverse.comment2', [
+    workedRowCard([Cof, ' = ', matrixPicture(result)], scrollCard(details)),
+  ]);
   return {
     result,
     solutionElements: {
       previousStageView,
       solutionView: [...minors.solutionElements.solutionView, cofactorSection],
-      resultView:
-        n === 0
-          ? []
-          : [
-              <AnswerSection>
-                <MatrixView matrix={deepCopyPolynomialMatrix(result)} />
-              </AnswerSection>,
-            ],
+      resultView: n === 0 ? [] : [matrixAnswer(result)],
     },
   };
+}
+
+function explanation(A: ReactElement, Cof: ReactElement, n: number): ReactElement[] {
+  const genericSign = minusOne(indexText('i+j'));
+  return [
+    <Comment key="cofactor" stringKey="Result.Cofactor.comment1" args={[A, A]} />,
+    <Comment
+      key="unknown"
+      stringKey="Result.comment11"
+      args={[translate('Result.Cofactor.comment2')]}
+    />,
+    plainRow([Cof, ' = ', <MatrixView key="unknown" matrix={unknownMatrix(n, n)} />]),
+    <Comment key="steps" stringKey="Result.Cofactor.comment3" args={[A]} />,
+    <Comment
+      key="step1"
+      stringKey="Result.Cofactor.comment4"
+      args={[stepMarker('    1) ', ' (1    '), A]}
+    />,
+    <Comment
+      key="step2"
+      stringKey="Result.Cofactor.comment5"
+      args={[stepMarker('    2) ', ' (2    '), A, genericSign]}
+    />,
+    plainRow([
+      scripted(italic('cof'), indexText('i,j')),
+      ' = ',
+      scripted(italic('m'), indexText('i,j')),
+      ' * ',
+      genericSign,
+      ';',
+    ]),
+    ...indexLegend(),
+    <Comment key="minor" stringKey="Result.Cofactor.comment6" args={[italic('m')]} />,
+  ];
 }

@@ -1,4 +1,3 @@
-/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
 // The complex conjugate of every element (not transposed). Its verdict, whether the matrix
 // had complex elements, shows whatever the comments switch says.
 import {
@@ -11,8 +10,11 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { AnswerSection, Comment, MatrixView } from '../../presentation';
+import { Comment, MatrixView } from '../../presentation';
 import { indexText, italic, scripted } from './formulaSymbols';
+import { initialMatrixLines } from './initialMatrixLines';
+import { matrixAnswer } from './matrixAnswer';
+import { matrixPicture } from './matrixPicture';
 import { plainLine } from './plainLine';
 import { plainRow } from './plainRow';
 import { scrollCard } from './scrollCard';
@@ -54,16 +56,19 @@ export function calculateConjugate(
 
   const previousStageView = [
     scrollCard([
-      comments && <Comment stringKey="Result.comment10" args={[S]} />,
-      plainRow([S, ' = ', <MatrixView matrix={deepCopyPolynomialMatrix(matrix)} />]),
+      ...initialMatrixLines(S, matrix, comments),
       ...(comments
         ? [
-            <Comment stringKey="Result.Conjugate.comment1" args={[S, starred, S]} />,
-            <Comment stringKey="Result.Conjugate.comment2" args={[starred, S]} />,
+            <Comment
+              key="conjugate"
+              stringKey="Result.Conjugate.comment1"
+              args={[S, starred, S]}
+            />,
+            <Comment key="rule" stringKey="Result.Conjugate.comment2" args={[starred, S]} />,
             plainLine('Result.Conjugate.comment3'),
-            <Comment stringKey="Result.Conjugate.comment4" args={[S, S, S]} />,
-            <Comment stringKey="Result.Conjugate.comment5" args={[starred, S]} />,
-            plainRow([starred, ' = ', <MatrixView matrix={display} />]),
+            <Comment key="complex" stringKey="Result.Conjugate.comment4" args={[S, S, S]} />,
+            <Comment key="unknown" stringKey="Result.Conjugate.comment5" args={[starred, S]} />,
+            plainRow([starred, ' = ', <MatrixView key="unknown" matrix={display} />]),
           ]
         : []),
     ]),
@@ -77,17 +82,8 @@ export function calculateConjugate(
     result,
     solutionElements: {
       previousStageView,
-      solutionView: [
-        scrollCard([
-          verdict,
-          plainRow([starred, ' = ', <MatrixView matrix={deepCopyPolynomialMatrix(result)} />]),
-        ]),
-      ],
-      resultView: [
-        <AnswerSection>
-          <MatrixView matrix={deepCopyPolynomialMatrix(result)} />
-        </AnswerSection>,
-      ],
+      solutionView: [scrollCard([verdict, plainRow([starred, ' = ', matrixPicture(result)])])],
+      resultView: [matrixAnswer(result)],
     },
   };
 }

@@ -1,4 +1,3 @@
-/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
 // Cofactor expansion along one row or column. It never recurses through itself: each minor's
 // value comes from the rule of Sarrus (3 x 3 minors of a 4 x 4 matrix) or the Montante
 // method, and a minor's own expansion is built only when its section is opened.
@@ -6,20 +5,22 @@ import type { ReactElement } from 'react';
 
 import {
   addPolynomial,
-  deepCopyPolynomialMatrix,
   getMatrixDimensions,
   multiplyPolynomial,
   toPolynomial,
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { MatrixView, SolutionCard, SymbolText, ValueView } from '../../presentation';
+import { SolutionCard, SymbolText } from '../../presentation';
 import { calculateDeterminant } from './calculateDeterminant';
-import { DeterminantSection } from './DeterminantSection';
+import { detEquals } from './detEquals';
 import { entrySymbol, italic, scripted } from './formulaSymbols';
 import { getMinor } from './getMinor';
-import { scrollCard } from './scrollCard';
+import { minorDeterminantSection } from './minorDeterminantSection';
+import { sharedDeterminant, type SharedDeterminants } from './sharedDeterminants';
+import { struckOutPicture } from './struckOutPicture';
 import type { MethodSolution } from './types';
+import { valueCard } from './valueCard';
 
 interface Term {
   row: number;
@@ -29,12 +30,16 @@ interface Term {
   sign: 1 | -1;
 }
 
-/** The determinant by expansion along row (decompositionBy 0) or column (1) `number`. */
+/**
+ * The determinant by expansion along row (decompositionBy 0) or column (1) `number`. The
+ * minors' determinants come from `shared` when the solution already worked them out.
+ */
 export function calculateDecomposition(
   matrix: PolynomialMatrix,
   number = 0,
   decompositionBy = 0,
   name = 'A',
+  shared?: SharedDeterminants,
 ): MethodSolution<Polynomial> {
   const { n } = getMatrixDimensions(matrix);
   if (n === 0) return { result: toPolynomial(0), solutionView: [] };
@@ -48,12 +53,9 @@ export function calculateDecomposition(
   for (let p = 0; p < n; p++) {
     const [row, column] = alongRow ? [k, p] : [p, k];
     const { minor, minorView } = getMinor(matrix, row, column, n);
-    const minorResult = calculateDeterminant(
-      deepCopyPolynomialMatrix(minor),
-      n === 4 ? 1 : 3,
-      null,
-      null,
-      name,
+    const method = n === 4 ? 1 : 3;
+    const minorResult = sharedDeterminant(shared, minor, method, name, () =>
+      calculateDeterminant(minor, method, null, null, name),
     );
     const minorValue = minorResult.result;
     terms.push({
@@ -63,37 +65,20 @@ export function calculateDecomposition(
       minorValue,
       sign: (row + column) % 2 === 0 ? 1 : -1,
     });
-    const content = scrollCard(
-      [
-        <ValueView
-          value={[
-            entrySymbol('M', row + 1, column + 1),
-            ' = ',
-            <MatrixView
-              matrix={deepCopyPolynomialMatrix(matrix)}
-              colorRow={row}
-              colorColumn={column}
-            />,
-            ' = ',
-            minorView,
-            ' = ',
-            minorValue,
-            ';',
-          ]}
-        />,
-      ],
-      { vertical: false },
-    );
+    const content = valueCard([
+      entrySymbol('M', row + 1, column + 1),
+      ' = ',
+      struckOutPicture(matrix, row, column),
+      ' = ',
+      minorView,
+      ' = ',
+      minorValue,
+      ';',
+    ]);
     const description =
       n > 2 ? (
         <SolutionCard vertical shadow={false}>
-          <DeterminantSection
-            lvl={2}
-            matrix={deepCopyPolynomialMatrix(minor)}
-            matrixName={name}
-            body={minorResult.solutionElements.solutionView}
-            shortResultView={minorResult.solutionElements.shortResultView ?? null}
-          />
+          {minorDeterminantSection(minor, minorResult, { matrixName: name })}
         </SolutionCard>
       ) : null;
     minorCards.push(
@@ -139,11 +124,11 @@ function formulaCard(terms: Term[], lower: string): ReactElement {
     );
   });
   pieces.push(';');
-  return scrollCard([<ValueView value={pieces} />], { vertical: false });
+  return valueCard(pieces);
 }
 
 function resultCard(terms: Term[], name: string, sum: Polynomial): ReactElement {
-  const pieces: (string | Polynomial | ReactElement)[] = ['det(', italic(name), ') = '];
+  const pieces = detEquals(name);
   terms.forEach((term, index) => {
     pieces.push(
       index === 0 ? '' : '  +  ',
@@ -157,5 +142,5 @@ function resultCard(terms: Term[], name: string, sum: Polynomial): ReactElement 
     );
   });
   pieces.push(' = ', sum, ';');
-  return scrollCard([<ValueView value={pieces} />], { vertical: false });
+  return valueCard(pieces);
 }

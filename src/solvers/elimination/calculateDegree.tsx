@@ -1,25 +1,26 @@
-/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
 // The power of a square matrix: A to the power degree + 2, one product step per power from
 // the square up, each step A times the previous power.
 import type { ReactElement } from 'react';
 
 import {
-  addPolynomial,
   deepCopyPolynomialMatrix,
   getMatrixDimensions,
-  multiplyPolynomial,
-  toPolynomial,
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { AnswerSection, Comment, MatrixView, SolutionCard, ValueView } from '../../presentation';
+import { ValueView } from '../../presentation';
+import { detailRowsCard } from './detailRowsCard';
 import { italic, scripted } from './formulaSymbols';
-import { keyed } from './keyed';
+import { initialMatrixLines } from './initialMatrixLines';
+import { matrixAnswer } from './matrixAnswer';
 import type { Piece } from './piece';
 import { plainRow } from './plainRow';
+import { productEntry } from './productEntry';
+import { productPictures } from './productPictures';
 import { scrollCard } from './scrollCard';
 import { showsComments } from './showsComments';
 import type { SolverResult } from './types';
+import { workedRowCard } from './workedRowCard';
 
 /** A to the power `degree` + 2; `degree` is the index of the chosen exponent (0 for 2). */
 export function calculateDegree(
@@ -43,9 +44,7 @@ export function calculateDegree(
     for (let i = 0; i < n; i++) {
       next.push([]);
       for (let j = 0; j < n; j++) {
-        let sum = toPolynomial(0);
-        for (let t = 0; t < n; t++)
-          sum = addPolynomial(sum, multiplyPolynomial(matrix[i][t], previous[t][j]));
+        const sum = productEntry(matrix, previous, i, j);
         next[i].push(sum);
         const pieces: Piece[] = [entry(i + 1, j + 1, s + 2), ' = '];
         for (let t = 0; t < n; t++) {
@@ -60,32 +59,20 @@ export function calculateDegree(
         details.push(plainRow(pieces));
       }
     }
-    const description = scrollCard([
-      <SolutionCard vertical description>
-        {keyed(details)}
-      </SolutionCard>,
-    ]);
     cards.push(
-      <SolutionCard descriptionComponent={description} marginTop={s > 0}>
-        {scrollCard(
-          [
-            plainRow([
-              power(s + 2),
-              ' = ',
-              A,
-              ' * ',
-              s === 0 ? A : power(s + 1),
-              ' = ',
-              <MatrixView matrix={deepCopyPolynomialMatrix(matrix)} />,
-              ' * ',
-              <MatrixView matrix={deepCopyPolynomialMatrix(previous)} />,
-              ' = ',
-              <MatrixView matrix={deepCopyPolynomialMatrix(next)} />,
-            ]),
-          ],
-          { vertical: false },
-        )}
-      </SolutionCard>,
+      workedRowCard(
+        [
+          power(s + 2),
+          ' = ',
+          A,
+          ' * ',
+          s === 0 ? A : power(s + 1),
+          ' = ',
+          ...productPictures(matrix, previous, next),
+        ],
+        detailRowsCard(details),
+        s > 0,
+      ),
     );
     previous = next;
   }
@@ -93,18 +80,9 @@ export function calculateDegree(
   return {
     result: previous,
     solutionElements: {
-      previousStageView: [
-        scrollCard([
-          comments && <Comment stringKey="Result.comment10" args={[A]} />,
-          plainRow([A, ' = ', <MatrixView matrix={deepCopyPolynomialMatrix(matrix)} />]),
-        ]),
-      ],
+      previousStageView: [scrollCard(initialMatrixLines(A, matrix, comments))],
       solutionView: cards,
-      resultView: [
-        <AnswerSection>
-          <MatrixView matrix={deepCopyPolynomialMatrix(previous)} />
-        </AnswerSection>,
-      ],
+      resultView: [matrixAnswer(previous)],
     },
   };
 }

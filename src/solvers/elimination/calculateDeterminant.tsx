@@ -1,4 +1,3 @@
-/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
 // The one determinant routine of the app: four methods in exact arithmetic, each run on a deep
 // copy, with the method's introduction and the short "det(A) = value;" row.
 import {
@@ -15,12 +14,14 @@ import { calculateSarrus } from './calculateSarrus';
 import { determinantIntroduction } from './determinantIntroduction';
 import { determinantValueRow } from './determinantValueRow';
 import { scrollCard } from './scrollCard';
+import type { SharedDeterminants } from './sharedDeterminants';
 import { showsComments } from './showsComments';
 import type { DeterminantMethod, MethodSolution, SolverResult } from './types';
 
 /**
  * The determinant of a square matrix. An absent method expands along the first row and builds
- * no introduction; the rule of Sarrus (1) is for 3 x 3 matrices only.
+ * no introduction; the rule of Sarrus (1) is for 3 x 3 matrices only. An expansion takes the
+ * determinants of its minors from `shared` where the calling solution already has them.
  */
 export function calculateDeterminant(
   matrix: PolynomialMatrix,
@@ -28,19 +29,22 @@ export function calculateDeterminant(
   number?: number | null,
   decompositionBy?: number | null,
   name = 'A',
+  shared?: SharedDeterminants,
 ): SolverResult<Polynomial> {
   const { n } = getMatrixDimensions(matrix);
   const comments = showsComments();
-  const copy = deepCopyPolynomialMatrix(matrix);
   // A stale row or column number falls back to the first one rather than failing.
   const index = number != null && number >= 0 && number < n ? number : 0;
   const by = decompositionBy === 1 ? 1 : 0;
 
+  // Only the reduction to triangular form changes the matrix it works on; the other methods
+  // read theirs (the Montante method hands its engine a copy of its own).
   let solution: MethodSolution<Polynomial>;
-  if (method === 1) solution = calculateSarrus(copy);
-  else if (method === 2) solution = calculateReductionTriangularForm(copy, name);
-  else if (method === 3) solution = calculateMontanteDeterminant(copy, name);
-  else solution = calculateDecomposition(copy, index, by, name);
+  if (method === 1) solution = calculateSarrus(matrix);
+  else if (method === 2) {
+    solution = calculateReductionTriangularForm(deepCopyPolynomialMatrix(matrix), name);
+  } else if (method === 3) solution = calculateMontanteDeterminant(matrix, name);
+  else solution = calculateDecomposition(matrix, index, by, name, shared);
   const result = solution.result as Polynomial;
 
   const previousStageView =
@@ -51,7 +55,7 @@ export function calculateDeterminant(
       previousStageView,
       solutionView: solution.solutionView,
       shortResultView: scrollCard([determinantValueRow(name, result)], { vertical: false }),
-      resultView: [<AnswerSection>{determinantValueRow(name, result)}</AnswerSection>],
+      resultView: [<AnswerSection key="answer">{determinantValueRow(name, result)}</AnswerSection>],
     },
   };
 }

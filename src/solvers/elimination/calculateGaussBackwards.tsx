@@ -9,7 +9,7 @@ import { showsComments } from './showsComments';
 import { stepCard } from './stepCard';
 import { subtractRowsByGauss } from './subtractRowsByGauss';
 import type { EliminationResult } from './types';
-import { workingMatrixView } from './workingMatrixView';
+import { matrixPicture } from './matrixPicture';
 
 /** Clears the elements above the unit diagonal, in place; sections are numbered from the last row. */
 export function calculateGaussBackwards(
@@ -25,7 +25,7 @@ export function calculateGaussBackwards(
     for (let k = h - 1; k >= 0; k--) subtractRowsByGauss(matrix, h, k, m, comments, details);
     if (comments.length === 0) continue;
     const card = stepCard(
-      [...(showComments ? comments : []), workingMatrixView(matrix, augmented)],
+      [...(showComments ? comments : []), matrixPicture(matrix, augmented)],
       details,
     );
     solutionView.push(iterationSection(n - h, [card], false));

@@ -1,4 +1,3 @@
-/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
 // Gaussian forward elimination in exact arithmetic, recording every row operation. The pivot
 // of row j is always column j (no leading offset): every caller's expectation holds with it,
 // and a column without a non-zero element from row j down keeps its zero diagonal element,
@@ -6,7 +5,6 @@
 import type { ReactElement } from 'react';
 
 import {
-  deepCopyPolynomialMatrix,
   dividePolynomial,
   getMatrixDimensions,
   isEqualPolynomialZero,
@@ -15,7 +13,7 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { Comment, MatrixView, ValueView } from '../../presentation';
+import { Comment, ValueView } from '../../presentation';
 import { detailRow } from './detailRow';
 import { divideRowByPivot } from './divideRowByPivot';
 import { hasNonZeroFrom } from './hasNonZeroFrom';
@@ -29,7 +27,7 @@ import { stepCard } from './stepCard';
 import { subtractRowsByGauss } from './subtractRowsByGauss';
 import { swapRows } from './swapRows';
 import type { EliminationResult } from './types';
-import { workingMatrixView } from './workingMatrixView';
+import { matrixPicture } from './matrixPicture';
 
 interface Run {
   matrix: PolynomialMatrix;
@@ -76,7 +74,7 @@ function divisionCard(run: Run, j: number, pivot: Polynomial, items: ReactElemen
     stepCard(
       [
         run.comments && <Comment stringKey="Result.comment7_1" args={[j + 1, pivot]} />,
-        workingMatrixView(run.matrix, run.augmented),
+        matrixPicture(run.matrix, run.augmented),
       ],
       details,
     ),
@@ -92,7 +90,7 @@ function subtractBelow(run: Run, j: number, pivotColumn: number, items: ReactEle
   if (comments.length === 0) return;
   items.push(
     stepCard(
-      [...(run.comments ? comments : []), workingMatrixView(run.matrix, run.augmented)],
+      [...(run.comments ? comments : []), matrixPicture(run.matrix, run.augmented)],
       details,
     ),
   );
@@ -139,7 +137,7 @@ function eliminateWithMultipliers(
         args={[entrySymbol('l', r + 1, j + 1)]}
       />,
       plainRow(
-        [entrySymbol(italic('l'), r + 1, j + 1), <ValueView value={[' = ', h, ';']} />],
+        [entrySymbol(italic('l'), r + 1, j + 1), <ValueView key="value" value={[' = ', h, ';']} />],
         true,
       ),
     );
@@ -149,7 +147,10 @@ function eliminateWithMultipliers(
       const d = subtractPolynomial(old, multiplyPolynomial(matrix[j][c], h));
       details.push(
         detailRow(r, c, [
-          <ValueView value={[' = ', old, ' - (', h, ' * ', matrix[j][c], ')', ' = ', d, ';']} />,
+          <ValueView
+            key="working"
+            value={[' = ', old, ' - (', h, ' * ', matrix[j][c], ')', ' = ', d, ';']}
+          />,
         ]),
       );
       matrix[r][c] = d;
@@ -160,7 +161,7 @@ function eliminateWithMultipliers(
     stepCard(
       [
         ...(run.comments ? comments : []),
-        <MatrixView matrix={deepCopyPolynomialMatrix(matrix)} />,
+        matrixPicture(matrix),
         ...(luComments && run.comments ? luRows : []),
       ],
       details,

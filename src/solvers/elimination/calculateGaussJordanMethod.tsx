@@ -1,4 +1,3 @@
-/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
 // Gauss-Jordan elimination on an augmented matrix, in place: each pivot row is divided by its
 // pivot and every other element follows the rectangle rule. A column without a non-zero
 // element from its pivot row down is skipped and keeps a zero on the diagonal, which callers
@@ -6,7 +5,6 @@
 import type { ReactElement } from 'react';
 
 import {
-  deepCopyPolynomialMatrix,
   getMatrixDimensions,
   isEqualPolynomialZero,
   multiplyPolynomial,
@@ -15,6 +13,7 @@ import {
   type PolynomialMatrix,
 } from '../../algebra';
 import { AugmentedMatrixView, Comment, ValueView } from '../../presentation';
+import { copyRows } from './copyRows';
 import { divideRowByPivot } from './divideRowByPivot';
 import { hasNonZeroFrom } from './hasNonZeroFrom';
 import { entrySymbol } from './formulaSymbols';
@@ -26,7 +25,7 @@ import { showsComments } from './showsComments';
 import { stepCard } from './stepCard';
 import { swapRows } from './swapRows';
 import type { EliminationResult } from './types';
-import { workingMatrixView } from './workingMatrixView';
+import { matrixPicture } from './matrixPicture';
 
 /** Reduces the left n x n block of an augmented n-row matrix to the identity, in place. */
 export function calculateGaussJordanMethod(matrix: PolynomialMatrix): EliminationResult {
@@ -45,7 +44,7 @@ export function calculateGaussJordanMethod(matrix: PolynomialMatrix): Eliminatio
         stepCard(
           [
             comments && <Comment stringKey="Result.comment7_1" args={[r + 1, pivot]} />,
-            workingMatrixView(matrix, true),
+            matrixPicture(matrix, true),
           ],
           details,
         ),
@@ -57,14 +56,18 @@ export function calculateGaussJordanMethod(matrix: PolynomialMatrix): Eliminatio
         [
           ...(comments
             ? [
-                <Comment stringKey="Result.Inverse.comment10_1" args={[r + 1]} />,
-                <Comment stringKey="Result.Inverse.comment12_1" args={[`${r + 1},${r + 1}`]} />,
+                <Comment key="row" stringKey="Result.Inverse.comment10_1" args={[r + 1]} />,
+                <Comment
+                  key="pivot"
+                  stringKey="Result.Inverse.comment12_1"
+                  args={[`${r + 1},${r + 1}`]}
+                />,
                 plainLine('Result.Inverse.comment8'),
                 plainLine('Result.Inverse.comment9'),
                 plainLine('Result.Inverse.comment14'),
               ]
             : []),
-          workingMatrixView(matrix, true),
+          matrixPicture(matrix, true),
         ],
         entries,
       ),
@@ -89,7 +92,7 @@ function applyRectangleRule(
   for (let k = 0; k < n; k++) {
     if (k === r) continue;
     for (let c = r + 1; c < m; c++) {
-      const before = deepCopyPolynomialMatrix(matrix);
+      const before = copyRows(matrix);
       const [target, pivot, side, top] = [matrix[k][c], matrix[r][r], matrix[k][r], matrix[r][c]];
       const d = subtractPolynomial(
         multiplyPolynomial(target, pivot),
@@ -100,10 +103,11 @@ function applyRectangleRule(
         scrollCard(
           [
             <ValueView
+              key="rectangle"
               value={[
                 entrySymbol('a', k + 1, c + 1),
                 ' = ',
-                <AugmentedMatrixView matrix={before} column={n} i={r} ir={k} jr={c} />,
+                <AugmentedMatrixView key="rule" matrix={before} column={n} i={r} ir={k} jr={c} />,
                 ' = ',
                 entrySymbol('a', k + 1, c + 1),
                 ' * ',

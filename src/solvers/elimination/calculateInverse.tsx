@@ -1,17 +1,16 @@
-/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
 // The inverse of a square matrix by one of four methods in exact arithmetic; a matrix without
 // an inverse is no error: the method's message ends the solution and the result is null.
 import { deepCopyPolynomialMatrix, type Polynomial, type PolynomialMatrix } from '../../algebra';
-import { AnswerSection, MatrixView } from '../../presentation';
 import { augmentWithIdentity } from './augmentWithIdentity';
 import { calculateAlgebraicComplements1 } from './calculateAlgebraicComplements1';
 import { calculateGaussInverse } from './calculateGaussInverse';
 import { calculateGaussJordanInverse } from './calculateGaussJordanInverse';
 import { calculateMontanteInverse } from './calculateMontanteInverse';
-import { italic, scripted } from './formulaSymbols';
+import { inverseSymbol } from './formulaSymbols';
 import { inverseIntroduction } from './inverseIntroduction';
-import { plainRow } from './plainRow';
-import { scrollCard } from './scrollCard';
+import { matrixAnswer } from './matrixAnswer';
+import { matrixPicture } from './matrixPicture';
+import { rowCard } from './rowCard';
 import { showsComments } from './showsComments';
 import type { MethodSolution, SolverResult, SubSolution } from './types';
 
@@ -49,24 +48,9 @@ export function calculateInverse(
       previousStageView,
       solutionView: solution.solutionView,
       shortResultView: inverse
-        ? scrollCard(
-            [
-              plainRow([
-                scripted(italic(name), undefined, '-1'),
-                ' = ',
-                <MatrixView matrix={deepCopyPolynomialMatrix(inverse)} />,
-              ]),
-            ],
-            { vertical: false },
-          )
+        ? rowCard([inverseSymbol(name), ' = ', matrixPicture(inverse)])
         : null,
-      resultView: inverse
-        ? [
-            <AnswerSection>
-              <MatrixView matrix={deepCopyPolynomialMatrix(inverse)} />
-            </AnswerSection>,
-          ]
-        : [],
+      resultView: inverse ? [matrixAnswer(inverse)] : [],
     },
   };
 }

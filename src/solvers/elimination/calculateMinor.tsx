@@ -1,33 +1,30 @@
-/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
 // The matrix of minors: every element replaced by the determinant of the submatrix without
 // its row and column. The only minor of a 1 x 1 matrix is the determinant of no rows, 1.
 import type { ReactElement } from 'react';
 
 import {
-  deepCopyPolynomialMatrix,
   getMatrixDimensions,
   toPolynomial,
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import {
-  AnswerSection,
-  Comment,
-  MatrixView,
-  ResultSection,
-  SolutionCard,
-} from '../../presentation';
-import { translate } from '../../app';
+import { Comment, ResultSection, SolutionCard } from '../../presentation';
 import { calculateDeterminant } from './calculateDeterminant';
-import { DeterminantSection } from './DeterminantSection';
 import { entrySymbol, italic } from './formulaSymbols';
 import { getMinor } from './getMinor';
-import { plainLine } from './plainLine';
-import { plainRow } from './plainRow';
+import { indexLegend } from './indexLegend';
+import { initialMatrixLines } from './initialMatrixLines';
+import { matrixAnswer } from './matrixAnswer';
+import { matrixPicture } from './matrixPicture';
+import { minorDeterminantSection } from './minorDeterminantSection';
+import { rowCard } from './rowCard';
 import { scrollCard } from './scrollCard';
+import type { SharedDeterminants } from './sharedDeterminants';
 import { showsComments } from './showsComments';
-import { stageTitle } from './stageTitle';
+import { stageSection } from './stageSection';
+import { struckOutPicture } from './struckOutPicture';
 import type { SolverResult } from './types';
+import { workedRowCard } from './workedRowCard';
 
 /** The matrix of minors of a square matrix (not changed). */
 export function calculateMinor(matrix: PolynomialMatrix): SolverResult<PolynomialMatrix> {
@@ -35,59 +32,33 @@ export function calculateMinor(matrix: PolynomialMatrix): SolverResult<Polynomia
   const comments = showsComments();
   const A = italic('A');
   const previousStageView = [
-    scrollCard([
-      comments && <Comment stringKey="Result.comment10" args={[A]} />,
-      plainRow([A, ' = ', <MatrixView matrix={deepCopyPolynomialMatrix(matrix)} />]),
-      ...(comments
-        ? [
-            <Comment stringKey="Result.Minor.comment1" args={[A, A]} />,
-            <Comment stringKey="Result.Minor.comment2" args={[A, A]} />,
-            <Comment stringKey="Result.Minor.comment3" args={[A, italic(' i'), italic(' j'), A]} />,
-            plainLine('Result.comment12'),
-            <Comment stringKey="Result.Minor.comment4" args={[italic(' i,j'), A]} />,
-            <Comment stringKey="Result.comment13" args={[italic(' i')]} />,
-            <Comment stringKey="Result.comment14" args={[italic(' j')]} />,
-          ]
-        : []),
-    ]),
+    scrollCard([...initialMatrixLines(A, matrix, comments), ...(comments ? explanation(A) : [])]),
   ];
 
+  const shared: SharedDeterminants = new Map();
   const result: Polynomial[][] = [];
   const cards: ReactElement[] = [];
   for (let i = 0; i < n; i++) {
     result.push([]);
     for (let j = 0; j < n; j++) {
       const { minor, minorView } = getMinor(matrix, i, j, n);
-      const determinant = n === 1 ? null : calculateDeterminant(deepCopyPolynomialMatrix(minor));
+      const determinant =
+        n === 1 ? null : calculateDeterminant(minor, null, null, null, 'A', shared);
       const value = determinant ? determinant.result : toPolynomial(1);
       result[i].push(value);
       const symbol = entrySymbol('m', i + 1, j + 1);
-      const content = scrollCard(
-        [
-          plainRow([
-            symbol,
-            ' = ',
-            <MatrixView matrix={deepCopyPolynomialMatrix(matrix)} colorRow={i} colorColumn={j} />,
-            ...(n === 1 ? [] : [' = ', minorView]),
-            ' = ',
-            value,
-            ';',
-          ]),
-        ],
-        { vertical: false },
-      );
+      const content = rowCard([
+        symbol,
+        ' = ',
+        struckOutPicture(matrix, i, j),
+        ...(n === 1 ? [] : [' = ', minorView]),
+        ' = ',
+        value,
+        ';',
+      ]);
       const body =
         determinant && n > 2 ? (
-          <SolutionCard
-            descriptionComponent={
-              <DeterminantSection
-                lvl={2}
-                matrix={deepCopyPolynomialMatrix(minor)}
-                body={determinant.solutionElements.solutionView}
-                shortResultView={determinant.solutionElements.shortResultView ?? null}
-              />
-            }
-          >
+          <SolutionCard descriptionComponent={minorDeterminantSection(minor, determinant)}>
             {content}
           </SolutionCard>
         ) : (
@@ -102,40 +73,31 @@ export function calculateMinor(matrix: PolynomialMatrix): SolverResult<Polynomia
   }
 
   const solutionView = [
-    <ResultSection
-      lvl={2}
-      isStatic
-      header={null}
-      title={stageTitle(translate('Result.Inverse.comment1'))}
-      body={[
-        <SolutionCard descriptionComponent={scrollCard(cards)}>
-          {scrollCard(
-            [
-              plainRow([
-                italic('M'),
-                ' = ',
-                <MatrixView matrix={deepCopyPolynomialMatrix(result)} />,
-              ]),
-            ],
-            { vertical: false },
-          )}
-        </SolutionCard>,
-      ]}
-    />,
+    stageSection('Result.Inverse.comment1', [
+      workedRowCard([italic('M'), ' = ', matrixPicture(result)], scrollCard(cards)),
+    ]),
   ];
   return {
     result,
     solutionElements: {
       previousStageView,
       solutionView,
-      resultView:
-        n === 0
-          ? []
-          : [
-              <AnswerSection>
-                <MatrixView matrix={deepCopyPolynomialMatrix(result)} />
-              </AnswerSection>,
-            ],
+      resultView: n === 0 ? [] : [matrixAnswer(result)],
     },
   };
+}
+
+function explanation(A: ReactElement): ReactElement[] {
+  return [
+    <Comment key="minor" stringKey="Result.Minor.comment1" args={[A, A]} />,
+    <Comment key="submatrix" stringKey="Result.Minor.comment2" args={[A, A]} />,
+    <Comment
+      key="struck"
+      stringKey="Result.Minor.comment3"
+      args={[A, italic(' i'), italic(' j'), A]}
+    />,
+    ...indexLegend(
+      <Comment key="entry" stringKey="Result.Minor.comment4" args={[italic(' i,j'), A]} />,
+    ),
+  ];
 }

@@ -1,4 +1,3 @@
-/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
 // The determinant by the Montante method: the last pivot, signed by the row exchanges. An
 // early end of the engine (a column without a pivot) leaves a zero on the diagonal, and then
 // the determinant is 0.
@@ -14,13 +13,16 @@ import {
   type PolynomialMatrix,
 } from '../../algebra';
 import { colors, translate } from '../../app';
-import { SolutionCard, ValueView } from '../../presentation';
+import { SolutionCard } from '../../presentation';
 import { calculateMontanteMethod } from './calculateMontanteMethod';
+import { detEquals } from './detEquals';
 import { italic, scripted } from './formulaSymbols';
+import { negatedDeterminantRow } from './negatedDeterminantRow';
 import { plainLine } from './plainLine';
 import { scrollCard } from './scrollCard';
 import { stageBand } from './stageBand';
 import type { MethodSolution } from './types';
+import { valueCard } from './valueCard';
 
 /** The determinant of `matrix` by the Montante method; the matrix is not changed. */
 export function calculateMontanteDeterminant(
@@ -37,26 +39,24 @@ export function calculateMontanteDeterminant(
   );
   const final = engine.result;
   const last = final[n - 1][n - 1];
-  const head: (string | ReactElement)[] = ['det(', italic(name), ') = '];
+  const head = detEquals(name);
 
   let result: Polynomial;
   let card: ReactElement;
   const stoppedEarly = final.some((row, i) => isEqualPolynomialZero(row[i]));
   if (stoppedEarly && !isEqualPolynomialZero(last)) {
     result = toPolynomial(0);
-    card = scrollCard([<ValueView value={[...head, result, ';']} />], { vertical: false });
+    card = valueCard([...head, result, ';']);
   } else if (isEqualPolynomialZero(last) || engine.sign === 1) {
     result = last;
     const label = scripted(italic(`${name}${n}`), `${n},${n}`);
-    card = scrollCard([<ValueView value={[...head, label, ' = ', last, ';']} />], {
-      vertical: false,
-    });
+    card = valueCard([...head, label, ' = ', last, ';']);
   } else {
     result = multiplyPolynomial(last, toPolynomial(-1));
     card = scrollCard([
       plainLine('Result.Determinant.comment16', { marginBottom: true }),
-      <SolutionCard shadow={false}>
-        <ValueView value={[...head, last, ' * ', '-1', ' = ', result, ';']} />
+      <SolutionCard key="sign" shadow={false}>
+        {negatedDeterminantRow(name, last, result)}
       </SolutionCard>,
     ]);
   }

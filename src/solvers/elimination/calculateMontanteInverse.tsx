@@ -1,4 +1,3 @@
-/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
 import type { ReactElement } from 'react';
 
 import {
@@ -8,22 +7,18 @@ import {
   type PolynomialMatrix,
 } from '../../algebra';
 import { colors, translate } from '../../app';
-import {
-  AugmentedMatrixView,
-  Comment,
-  ElementsFraction,
-  SolutionCard,
-  ValueView,
-} from '../../presentation';
+import { Comment, SolutionCard } from '../../presentation';
 import { calculateMontanteMethod } from './calculateMontanteMethod';
 import { detailRow } from './detailRow';
 import { hasZeroOnDiagonal } from './hasZeroOnDiagonal';
+import { matrixPicture } from './matrixPicture';
 import { noInverseAnswer } from './noInverseAnswer';
 import { rightHalf } from './rightHalf';
 import { scrollCard } from './scrollCard';
 import { showsComments } from './showsComments';
 import { stageBand } from './stageBand';
 import type { MethodSolution } from './types';
+import { valueFraction } from './valueFraction';
 
 /**
  * The inverse by the Montante method on [A | I]: both halves end as the last pivot times
@@ -50,18 +45,7 @@ export function calculateMontanteInverse(
     row.map((value, j) => {
       if (isEqualPolynomialZero(value)) return value;
       const quotient = dividePolynomial(value, pivot);
-      details.push(
-        detailRow(i, j, [
-          ' = ',
-          <ElementsFraction
-            numerator={<ValueView value={value} />}
-            denominator={<ValueView value={pivot} />}
-          />,
-          ' = ',
-          quotient,
-          ';',
-        ]),
-      );
+      details.push(detailRow(i, j, [' = ', valueFraction(value, pivot), ' = ', quotient, ';']));
       return quotient;
     }),
   );
@@ -69,9 +53,14 @@ export function calculateMontanteInverse(
     <SolutionCard descriptionComponent={scrollCard(details, { description: true })}>
       {scrollCard([
         showsComments() && (
-          <Comment stringKey="Result.SystemEquations.comment14" args={[pivot]} marginBottom />
+          <Comment
+            key="division"
+            stringKey="Result.SystemEquations.comment14"
+            args={[pivot]}
+            marginBottom
+          />
         ),
-        <AugmentedMatrixView matrix={deepCopyPolynomialMatrix(divided)} column={n} />,
+        matrixPicture(divided, true),
       ])}
     </SolutionCard>
   );

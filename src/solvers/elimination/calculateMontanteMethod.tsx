@@ -1,4 +1,3 @@
-/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
 // The Montante (Bareiss) method: fraction-free elimination over all rows, each new element
 // computed from the previous matrix by the rectangle rule and divided by the previous pivot,
 // so an integer input stays integral. A pivot column without a non-zero element from the
@@ -7,7 +6,6 @@
 import type { ReactElement } from 'react';
 
 import {
-  deepCopyPolynomialMatrix,
   dividePolynomial,
   getMatrixDimensions,
   isEqualPolynomialZero,
@@ -18,8 +16,10 @@ import {
   type PolynomialMatrix,
 } from '../../algebra';
 import { Comment, ElementsFraction, InlineRow, ValueView } from '../../presentation';
+import { copyRows } from './copyRows';
 import { detailRow } from './detailRow';
 import { indexText, italic, scripted } from './formulaSymbols';
+import { indexLegend } from './indexLegend';
 import { iterationSection } from './iterationSection';
 import { plainLine } from './plainLine';
 import { plainRow } from './plainRow';
@@ -28,7 +28,7 @@ import { showsComments } from './showsComments';
 import { stepCard } from './stepCard';
 import { swapRows } from './swapRows';
 import type { EliminationResult } from './types';
-import { workingMatrixView } from './workingMatrixView';
+import { matrixPicture } from './matrixPicture';
 
 interface Iteration {
   t: number;
@@ -53,7 +53,7 @@ export function calculateMontanteMethod(
   if (n === 1 && m === 1) return { sign: 1, solutionView: [], result: matrix };
   const comments = showsComments();
   let current = matrix;
-  let next = deepCopyPolynomialMatrix(matrix);
+  let next = copyRows(matrix);
   let pivot = toPolynomial(1);
   let sign: 1 | -1 = 1;
   const solutionView: ReactElement[] = [];
@@ -64,12 +64,12 @@ export function calculateMontanteMethod(
       if (!swapRows(current, t, augmented, items)) break;
       sign = sign === 1 ? -1 : 1;
       if (t + 1 === n - 1 && isEqualPolynomialZero(current[n - 1][n - 1])) {
-        next = deepCopyPolynomialMatrix(current);
+        next = copyRows(current);
         solutionView.push(iterationSection(t + 1, items, false));
         break;
       }
     }
-    next = deepCopyPolynomialMatrix(current);
+    next = copyRows(current);
     const previousPivot = pivot;
     pivot = current[t][t];
     const step: Iteration = {
@@ -88,7 +88,7 @@ export function calculateMontanteMethod(
     if (comments) items.push(explanationCard(step));
     if (step.hasElements) {
       items.push(computeElements(step));
-      current = next.map((row) => [...row]);
+      current = copyRows(next);
     }
     if (items.length > 0) solutionView.push(iterationSection(t + 1, items, false));
   }
@@ -125,7 +125,7 @@ function computeElements(step: Iteration): ReactElement {
       details.push(elementFormula(step, i, c, value));
     }
   }
-  return stepCard([plainRow([label, ' = ', workingMatrixView(next, step.augmented)])], details);
+  return stepCard([plainRow([label, ' = ', matrixPicture(next, step.augmented)])], details);
 }
 
 function elementFormula(step: Iteration, i: number, c: number, value: Polynomial): ReactElement {
@@ -145,10 +145,14 @@ function elementFormula(step: Iteration, i: number, c: number, value: Polynomial
     c,
     [
       ' = ',
-      <ElementsFraction numerator={symbolic} denominator={pivotSymbol(t)} />,
+      <ElementsFraction key="symbols" numerator={symbolic} denominator={pivotSymbol(t)} />,
       ' = ',
-      <ElementsFraction numerator={values} denominator={<ValueView value={previousPivot} />} />,
-      <ValueView value={[' = ', value, ';']} />,
+      <ElementsFraction
+        key="values"
+        numerator={values}
+        denominator={<ValueView value={previousPivot} />}
+      />,
+      <ValueView key="value" value={[' = ', value, ';']} />,
     ],
     elementLetter(step.name, t + 1),
   );
@@ -162,7 +166,7 @@ function explanationCard(step: Iteration): ReactElement {
   const lines: (ReactElement | false)[] = [];
   if (t === 0) {
     lines.push(
-      plainRow([oldLabel, ' = ', workingMatrixView(current, augmented)], true),
+      plainRow([oldLabel, ' = ', matrixPicture(current, augmented)], true),
       plainLine('Result.Montante.comment2'),
       <ValueView rtlW value={[pivotSymbol(0), ' = ', '1', ';']} />,
     );
@@ -185,7 +189,7 @@ function explanationCard(step: Iteration): ReactElement {
     plainLine('Result.Montante.comment6'),
     t > 0 && <Comment stringKey="Result.Montante.comment7" args={[pivotSymbol(t + 1)]} />,
     <Comment stringKey="Result.comment11" args={[newLabel]} />,
-    plainRow([newLabel, ' = ', workingMatrixView(next, augmented)], true),
+    plainRow([newLabel, ' = ', matrixPicture(next, augmented)], true),
   );
   if (hasElements) {
     lines.push(...generalFormula(step));
@@ -219,19 +223,23 @@ function generalFormula({ t, n, m, name }: Iteration): ReactElement[] {
       [
         scripted(elementLetter(name, t + 1), indexText('i,j')),
         ' = ',
-        <ElementsFraction numerator={numerator} denominator={pivotSymbol(t)} />,
+        <ElementsFraction key="rule" numerator={numerator} denominator={pivotSymbol(t)} />,
         ';',
       ],
       true,
     ),
-    plainLine('Result.comment12'),
-    <Comment stringKey="Result.Montante.comment9" args={[italic(` p${t}`)]} />,
-    <Comment stringKey="Result.Montante.comment10" args={[italic(` p${t + 1}`)]} />,
-    <Comment stringKey="Result.Montante.comment11" args={[italic(` ${lower}${t}`)]} />,
-    <Comment stringKey="Result.Montante.comment12" args={[italic(` ${lower}${t + 1}`)]} />,
-    <Comment stringKey="Result.comment13" args={[italic(' i')]} />,
-    <Comment stringKey="Result.comment14" args={[italic(' j')]} />,
+    ...indexLegend(
+      <Comment key="oldPivot" stringKey="Result.Montante.comment9" args={[italic(` p${t}`)]} />,
+      <Comment key="pivot" stringKey="Result.Montante.comment10" args={[italic(` p${t + 1}`)]} />,
+      <Comment key="old" stringKey="Result.Montante.comment11" args={[italic(` ${lower}${t}`)]} />,
+      <Comment
+        key="new"
+        stringKey="Result.Montante.comment12"
+        args={[italic(` ${lower}${t + 1}`)]}
+      />,
+    ),
     <ValueView
+      key="range"
       rtlW
       value={[
         ' Ɐ(',

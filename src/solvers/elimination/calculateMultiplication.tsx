@@ -1,36 +1,25 @@
-/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
 // The product of two matrices, entry (i, j) the sum over t of a(i,t)·b(t,j) from the constant
 // 0. Other solvers name the factors and the product with their own symbols, and one continues
 // its own equality with the bare form.
 import type { ReactElement } from 'react';
 
-import {
-  addPolynomial,
-  deepCopyPolynomialMatrix,
-  getMatrixDimensions,
-  multiplyPolynomial,
-  toPolynomial,
-  type Polynomial,
-  type PolynomialMatrix,
-} from '../../algebra';
-import {
-  AnswerSection,
-  Comment,
-  MatrixView,
-  SolutionCard,
-  SumSign,
-  ValueView,
-} from '../../presentation';
+import { getMatrixDimensions, type Polynomial, type PolynomialMatrix } from '../../algebra';
+import { Comment, MatrixView, SumSign, ValueView } from '../../presentation';
+import { detailRowsCard } from './detailRowsCard';
 import { genericEntry } from './elementWiseExplanation';
 import { entrySymbol, indexText, italic, scripted } from './formulaSymbols';
-import { keyed } from './keyed';
+import { indexLegend } from './indexLegend';
+import { initialMatrixLines } from './initialMatrixLines';
+import { matrixAnswer } from './matrixAnswer';
 import type { Piece } from './piece';
-import { plainLine } from './plainLine';
 import { plainRow } from './plainRow';
+import { productEntry } from './productEntry';
+import { productPictures } from './productPictures';
 import { scrollCard } from './scrollCard';
 import { showsComments } from './showsComments';
 import type { MatrixSymbols, SolverResult } from './types';
 import { unknownMatrix } from './unknownMatrix';
+import { workedRowCard } from './workedRowCard';
 
 /** The product A * B, where B has as many rows as A has columns; the operands are unchanged. */
 export function calculateMultiplication(
@@ -54,9 +43,7 @@ export function calculateMultiplication(
   for (let i = 0; i < n; i++) {
     product.push([]);
     for (let j = 0; j < k; j++) {
-      let sum = toPolynomial(0);
-      for (let t = 0; t < m; t++)
-        sum = addPolynomial(sum, multiplyPolynomial(matrixA[i][t], matrixB[t][j]));
+      const sum = productEntry(matrixA, matrixB, i, j);
       product[i].push(sum);
       const pieces: Piece[] = [entrySymbol(lowerC, i + 1, j + 1), ' = '];
       for (let t = 0; t < m; t++) {
@@ -64,9 +51,9 @@ export function calculateMultiplication(
         pieces.push(t < m - 1 ? ' + ' : ' = ');
       }
       for (let t = 0; t < m; t++) {
-        pieces.push(<ValueView value={[matrixA[i][t], ' * ', matrixB[t][j]]} />);
         pieces.push(
-          t < m - 1 ? <ValueView value={[' + ']} /> : <ValueView value={[' = ', sum, ';']} />,
+          <ValueView value={[matrixA[i][t], ' * ', matrixB[t][j]]} />,
+          <ValueView value={t < m - 1 ? [' + '] : [' = ', sum, ';']} />,
         );
       }
       details.push(plainRow(pieces));
@@ -74,37 +61,17 @@ export function calculateMultiplication(
   }
 
   const prefix: Piece[] = bare ? [' = '] : [upperC, ' = ', upperA, ' * ', upperB, ' = '];
-  const description = scrollCard([
-    <SolutionCard vertical description>
-      {keyed(details)}
-    </SolutionCard>,
-  ]);
   return {
     result: product,
     solutionElements: {
       previousStageView: [previousStage(matrixA, matrixB, n, k, comments)],
       solutionView: [
-        <SolutionCard descriptionComponent={description}>
-          {scrollCard(
-            [
-              plainRow([
-                ...prefix,
-                <MatrixView matrix={deepCopyPolynomialMatrix(matrixA)} />,
-                ' * ',
-                <MatrixView matrix={deepCopyPolynomialMatrix(matrixB)} />,
-                ' = ',
-                <MatrixView matrix={deepCopyPolynomialMatrix(product)} />,
-              ]),
-            ],
-            { vertical: false },
-          )}
-        </SolutionCard>,
+        workedRowCard(
+          [...prefix, ...productPictures(matrixA, matrixB, product)],
+          detailRowsCard(details),
+        ),
       ],
-      resultView: [
-        <AnswerSection>
-          <MatrixView matrix={deepCopyPolynomialMatrix(product)} />
-        </AnswerSection>,
-      ],
+      resultView: [matrixAnswer(product)],
     },
   };
 }
@@ -119,11 +86,12 @@ function previousStage(
 ): ReactElement {
   const [A, B, C] = [italic('A'), italic('B'), italic('C')];
   const explanation = [
-    <Comment stringKey="Result.Multiplication.comment1" args={[A, B, C, A, B]} />,
-    <Comment stringKey="Result.comment11" args={[C]} />,
-    plainRow([C, ' = ', <MatrixView matrix={unknownMatrix(n, k)} />]),
-    <Comment stringKey="Result.Multiplication.comment2" args={[C, A, B]} />,
+    <Comment key="product" stringKey="Result.Multiplication.comment1" args={[A, B, C, A, B]} />,
+    <Comment key="unknown" stringKey="Result.comment11" args={[C]} />,
+    plainRow([C, ' = ', <MatrixView key="unknown" matrix={unknownMatrix(n, k)} />]),
+    <Comment key="rule" stringKey="Result.Multiplication.comment2" args={[C, A, B]} />,
     <Comment
+      key="sum"
       stringKey="Result.Multiplication.comment3"
       args={[C, italic('i'), italic(' j'), italic('i'), A, italic(' j'), B]}
     />,
@@ -131,6 +99,7 @@ function previousStage(
       genericEntry('c'),
       ' = ',
       <SumSign
+        key="sum"
         top={indexText('m')}
         bottom={<ValueView value={[indexText('k'), indexText(' = 1')]} />}
       />,
@@ -139,23 +108,20 @@ function previousStage(
       scripted(italic('b'), indexText('k,j')),
       ';',
     ]),
-    plainLine('Result.comment12'),
-    <Comment stringKey="Result.comment13" args={[italic(' i')]} />,
-    <Comment stringKey="Result.comment14" args={[italic(' j')]} />,
-    <Comment stringKey="Result.comment16" args={[italic(' a'), A]} />,
-    <Comment stringKey="Result.comment16" args={[italic(' b'), B]} />,
-    <Comment stringKey="Result.comment16" args={[italic(' c'), C]} />,
+    ...indexLegend(),
+    <Comment key="a" stringKey="Result.comment16" args={[italic(' a'), A]} />,
+    <Comment key="b" stringKey="Result.comment16" args={[italic(' b'), B]} />,
+    <Comment key="c" stringKey="Result.comment16" args={[italic(' c'), C]} />,
     <Comment
+      key="term"
       stringKey="Result.comment15_1"
       args={[italic(' k'), scripted(italic('c'), indexText('i,j')), italic('m')]}
     />,
-    <Comment stringKey="Result.Multiplication.comment4" args={[italic(' m'), A, B]} />,
+    <Comment key="size" stringKey="Result.Multiplication.comment4" args={[italic(' m'), A, B]} />,
   ];
   return scrollCard([
-    comments && <Comment stringKey="Result.comment10" args={[A]} />,
-    plainRow([A, ' = ', <MatrixView matrix={deepCopyPolynomialMatrix(matrixA)} />]),
-    comments && <Comment stringKey="Result.comment10" args={[B]} />,
-    plainRow([B, ' = ', <MatrixView matrix={deepCopyPolynomialMatrix(matrixB)} />]),
+    ...initialMatrixLines(A, matrixA, comments),
+    ...initialMatrixLines(B, matrixB, comments),
     ...(comments ? explanation : []),
   ]);
 }

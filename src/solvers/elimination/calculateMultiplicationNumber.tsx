@@ -1,4 +1,3 @@
-/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
 import { getMatrixDimensions, multiplyPolynomial, type PolynomialMatrix } from '../../algebra';
 import { Comment, ValueView } from '../../presentation';
 import { elementWiseExplanation, genericEntry } from './elementWiseExplanation';
@@ -37,8 +36,10 @@ export function calculateMultiplicationNumber(
     secondName: K,
     secondView: <ValueView value={k} />,
     operandLines: [
-      comments && <Comment stringKey="Result.MultiplicationNumber.comment1" args={[K]} />,
-      plainRow([K, <ValueView value={[' = ', k, ';']} />]),
+      comments && (
+        <Comment key="number" stringKey="Result.MultiplicationNumber.comment1" args={[K]} />
+      ),
+      plainRow([K, <ValueView key="number" value={[' = ', k, ';']} />]),
       ...(comments ? explanation : []),
     ],
     bare,

@@ -1,4 +1,3 @@
-/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
 // The rank of any matrix, square or not, by elementary transformations (method 0, also when
 // absent) or by bordering minors (method 1). Any other method finds no answer.
 import type { ReactElement } from 'react';
@@ -8,11 +7,11 @@ import {
   getMatrixDimensions,
   type PolynomialMatrix,
 } from '../../algebra';
-import { AnswerSection, Comment, InlineRow, MatrixView } from '../../presentation';
+import { AnswerSection, Comment, InlineRow } from '../../presentation';
 import { calculateBorderingMinors, minorSymbol } from './calculateBorderingMinors';
 import { calculateElementaryTransformations } from './calculateElementaryTransformations';
 import { italic } from './formulaSymbols';
-import { plainRow } from './plainRow';
+import { initialMatrixLines } from './initialMatrixLines';
 import { scrollCard } from './scrollCard';
 import { showsComments } from './showsComments';
 import type { SolverResult } from './types';
@@ -28,9 +27,10 @@ export function calculateRank(
   const A = italic('A');
   const previousStageView = [
     scrollCard([
-      comments && <Comment stringKey="Result.comment10" args={[A]} />,
-      plainRow([A, ' = ', <MatrixView matrix={deepCopyPolynomialMatrix(matrix)} />], true),
-      method === 0 && comments && <Comment stringKey="Result.Rank.comment0" args={[A]} />,
+      ...initialMatrixLines(A, matrix, comments, true),
+      method === 0 && comments && (
+        <Comment key="method" stringKey="Result.Rank.comment0" args={[A]} />
+      ),
     ]),
   ];
   if (method != null && method !== 0 && method !== 1) {
@@ -51,7 +51,7 @@ export function calculateRank(
       previousStageView,
       solutionView: closing ? [...solutionView, closing] : solutionView,
       resultView: [
-        <AnswerSection>
+        <AnswerSection key="answer">
           <InlineRow strings={['rank(', A, ') = ', result, ';']} />
         </AnswerSection>,
       ],
@@ -68,19 +68,27 @@ function closingCard(
   const A = italic('A');
   if (method === 0) {
     return scrollCard([
-      <Comment stringKey="Result.Rank.comment1" args={[String(h), A, String(h)]} />,
+      <Comment key="rank" stringKey="Result.Rank.comment1" args={[String(h), A, String(h)]} />,
     ]);
   }
   if (method !== 1) return null;
   if (h === largestOrder) {
     return scrollCard([
-      <Comment stringKey="Result.Rank.comment17_1" args={[String(h), minorSymbol(h - 1)]} />,
-      <Comment stringKey="Result.Rank.comment17_2" args={[String(h + 1), A]} />,
-      <Comment stringKey="Result.Rank.comment17_3" args={[String(h), A, String(h)]} />,
+      <Comment
+        key="found"
+        stringKey="Result.Rank.comment17_1"
+        args={[String(h), minorSymbol(h - 1)]}
+      />,
+      <Comment key="none" stringKey="Result.Rank.comment17_2" args={[String(h + 1), A]} />,
+      <Comment key="rank" stringKey="Result.Rank.comment17_3" args={[String(h), A, String(h)]} />,
     ]);
   }
   return scrollCard([
-    <Comment stringKey="Result.Rank.comment18_1" args={[String(h + 1), minorSymbol(h)]} />,
-    <Comment stringKey="Result.Rank.comment18_2" args={[String(h), A, String(h)]} />,
+    <Comment
+      key="zero"
+      stringKey="Result.Rank.comment18_1"
+      args={[String(h + 1), minorSymbol(h)]}
+    />,
+    <Comment key="rank" stringKey="Result.Rank.comment18_2" args={[String(h), A, String(h)]} />,
   ]);
 }

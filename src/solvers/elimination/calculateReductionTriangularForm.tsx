@@ -1,8 +1,5 @@
-/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
 // The determinant as the signed product of the diagonal after forward elimination without
 // normalising. A column without a pivot leaves a zero on the diagonal, so the product is 0.
-import type { ReactElement } from 'react';
-
 import {
   getMatrixDimensions,
   isEqualPolynomialZero,
@@ -14,7 +11,8 @@ import {
 import { colors, translate } from '../../app';
 import { SolutionCard, ValueView } from '../../presentation';
 import { calculateGaussForwards } from './calculateGaussForwards';
-import { italic } from './formulaSymbols';
+import { detEquals } from './detEquals';
+import { negatedDeterminantRow } from './negatedDeterminantRow';
 import { plainLine } from './plainLine';
 import { scrollCard } from './scrollCard';
 import { stageBand } from './stageBand';
@@ -32,7 +30,7 @@ export function calculateReductionTriangularForm(
   const band = stageBand(translate('MainScreen.GaussMatrix'), stages, colors.gaussWrapBg);
 
   let product = toPolynomial(1);
-  const pieces: (string | Polynomial | ReactElement)[] = ['det(', italic(name), ') = '];
+  const pieces = detEquals(name);
   for (let i = 0; i < n; i++) {
     product = multiplyPolynomial(product, matrix[i][i]);
     pieces.push(matrix[i][i], i < n - 1 ? ' * ' : ' = ');
@@ -42,13 +40,11 @@ export function calculateReductionTriangularForm(
   const result = flipsSign ? multiplyPolynomial(product, toPolynomial(-1)) : product;
 
   const finalCard = scrollCard([
-    <SolutionCard shadow={false} marginBottom={flipsSign}>
+    <SolutionCard key="product" shadow={false} marginBottom={flipsSign}>
       <ValueView value={pieces} />
     </SolutionCard>,
     flipsSign && plainLine('Result.Determinant.comment16', { marginBottom: true }),
-    flipsSign && (
-      <ValueView value={['det(', italic(name), ') = ', product, ' * ', '-1', ' = ', result, ';']} />
-    ),
+    flipsSign && negatedDeterminantRow(name, product, result),
   ]);
   return { result, solutionView: [...band, finalCard] };
 }

@@ -1,4 +1,3 @@
-/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
 // The rule of Sarrus for a 3 x 3 matrix (callers refuse other sizes). Its four cards are the
 // method itself, so they show whatever the comments switch says.
 import type { ReactElement } from 'react';
@@ -92,8 +91,13 @@ export function calculateSarrus(matrix: PolynomialMatrix): MethodSolution<Polyno
 
   const solutionView = [
     scrollCard([
-      <Comment stringKey="Result.Determinant.comment1" args={[italic('A')]} marginBottom />,
-      <SarrusMatrixView matrix={deepCopyPolynomialMatrix(extended)} />,
+      <Comment
+        key="extended"
+        stringKey="Result.Determinant.comment1"
+        args={[italic('A')]}
+        marginBottom
+      />,
+      <SarrusMatrixView key="matrix" matrix={deepCopyPolynomialMatrix(extended)} />,
     ]),
     scrollCard([plainLine('Result.Determinant.comment2'), symbols(MAIN, mainOpeners, ') - ')]),
     scrollCard([plainLine('Result.Determinant.comment3'), symbols(ANTI, antiOpeners, ') = ')]),

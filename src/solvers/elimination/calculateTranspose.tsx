@@ -1,22 +1,21 @@
-/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
 // The transpose of a matrix of any shape, explained element by element. Callers name the
 // input and the result with their own symbols (the adjoint transposes cofactors).
 import type { ReactElement } from 'react';
 
-import {
-  deepCopyPolynomialMatrix,
-  getMatrixDimensions,
-  type Polynomial,
-  type PolynomialMatrix,
-} from '../../algebra';
-import { AnswerSection, Comment, MatrixView, SolutionCard } from '../../presentation';
+import { getMatrixDimensions, type Polynomial, type PolynomialMatrix } from '../../algebra';
+import { Comment, MatrixView } from '../../presentation';
 import { indexText, italic, scripted } from './formulaSymbols';
+import { indexLegend } from './indexLegend';
+import { initialMatrixLines } from './initialMatrixLines';
+import { matrixAnswer } from './matrixAnswer';
+import { matrixPicture } from './matrixPicture';
 import { plainLine } from './plainLine';
 import { plainRow } from './plainRow';
 import { scrollCard } from './scrollCard';
 import { showsComments } from './showsComments';
 import type { MatrixSymbols, SolverResult } from './types';
 import { unknownMatrix } from './unknownMatrix';
+import { workedRowCard } from './workedRowCard';
 
 /** The m x n transpose of an n x m matrix; the elements are the input's own values. */
 export function calculateTranspose(
@@ -38,8 +37,7 @@ export function calculateTranspose(
 
   const previousStageView = [
     scrollCard([
-      comments && <Comment stringKey="Result.comment10" args={[inputUpper]} />,
-      plainRow([inputUpper, ' = ', <MatrixView matrix={deepCopyPolynomialMatrix(matrix)} />], true),
+      ...initialMatrixLines(inputUpper, matrix, comments, true),
       ...(comments ? explanation(inputUpper, inputLower, resultUpper, resultLower, n, m) : []),
     ]),
   ];
@@ -60,24 +58,14 @@ export function calculateTranspose(
     }
   }
   const solutionView = [
-    <SolutionCard descriptionComponent={scrollCard(details, { description: true })}>
-      {scrollCard(
-        [plainRow([resultUpper, ' = ', <MatrixView matrix={deepCopyPolynomialMatrix(result)} />])],
-        { vertical: false },
-      )}
-    </SolutionCard>,
+    workedRowCard(
+      [resultUpper, ' = ', matrixPicture(result)],
+      scrollCard(details, { description: true }),
+    ),
   ];
   return {
     result,
-    solutionElements: {
-      previousStageView,
-      solutionView,
-      resultView: [
-        <AnswerSection>
-          <MatrixView matrix={deepCopyPolynomialMatrix(result)} />
-        </AnswerSection>,
-      ],
-    },
+    solutionElements: { previousStageView, solutionView, resultView: [matrixAnswer(result)] },
   };
 }
 
@@ -91,20 +79,22 @@ function explanation(
 ): ReactElement[] {
   return [
     plainLine('Result.Transpose.comment1'),
-    <Comment stringKey="Result.Transpose.comment2" args={[inputUpper, inputUpper, inputUpper]} />,
-    <Comment stringKey="Result.Transpose.comment3" args={[inputUpper]} />,
-    plainRow([resultUpper, ' = ', <MatrixView matrix={unknownMatrix(m, n)} />]),
-    <Comment stringKey="Result.Transpose.comment4" args={[inputUpper, inputUpper]} />,
+    <Comment
+      key="transpose"
+      stringKey="Result.Transpose.comment2"
+      args={[inputUpper, inputUpper, inputUpper]}
+    />,
+    <Comment key="unknown" stringKey="Result.Transpose.comment3" args={[inputUpper]} />,
+    plainRow([resultUpper, ' = ', <MatrixView key="unknown" matrix={unknownMatrix(m, n)} />]),
+    <Comment key="rule" stringKey="Result.Transpose.comment4" args={[inputUpper, inputUpper]} />,
     plainRow([
       scripted(inputLower, indexText('i,j'), indexText('T')),
       ' = ',
       scripted(inputLower, indexText('j,i')),
       ';',
     ]),
-    plainLine('Result.comment12'),
-    <Comment stringKey="Result.comment13" args={[italic(' i')]} />,
-    <Comment stringKey="Result.comment14" args={[italic(' j')]} />,
-    <Comment stringKey="Result.comment16" args={[inputLower, inputUpper]} />,
-    <Comment stringKey="Result.comment16" args={[resultLower, resultUpper]} />,
+    ...indexLegend(),
+    <Comment key="input" stringKey="Result.comment16" args={[inputLower, inputUpper]} />,
+    <Comment key="result" stringKey="Result.comment16" args={[resultLower, resultUpper]} />,
   ];
 }

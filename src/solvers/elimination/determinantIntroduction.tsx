@@ -1,13 +1,17 @@
-/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
 // The previous stage of a determinant: the matrix and the opening sentences of its method.
 import type { ReactElement } from 'react';
 
-import { deepCopyPolynomialMatrix, type PolynomialMatrix } from '../../algebra';
+import type { PolynomialMatrix } from '../../algebra';
 import { translate } from '../../app';
-import { Comment, InlineRow, MatrixView } from '../../presentation';
+import { Comment } from '../../presentation';
+import { detEquals } from './detEquals';
 import { italic } from './formulaSymbols';
+import { indexLegend } from './indexLegend';
+import { initialMatrixLines } from './initialMatrixLines';
+import { markedSentence } from './markedSentence';
+import { matrixPicture } from './matrixPicture';
 import { plainLine } from './plainLine';
-import { plainRow } from './plainRow';
+import { rowCard } from './rowCard';
 import { scrollCard } from './scrollCard';
 import { stepMarker } from './stepMarker';
 import type { DeterminantMethod } from './types';
@@ -26,55 +30,8 @@ export function determinantIntroduction(
   comments: boolean,
 ): ReactElement[] {
   const symbol = italic(name);
-  const lines: (ReactElement | false)[] = [
-    comments && <Comment stringKey="Result.comment10" args={[symbol]} />,
-    plainRow([symbol, ' = ', <MatrixView matrix={deepCopyPolynomialMatrix(matrix)} />]),
-  ];
-  const detRow = scrollCard(
-    [
-      plainRow([
-        'det(',
-        symbol,
-        ') = ',
-        <MatrixView matrix={deepCopyPolynomialMatrix(matrix)} />,
-        ' = ',
-      ]),
-    ],
-    { vertical: false },
-  );
-
-  if (method === 0 && comments) {
-    const choice = [
-      String(number + 1),
-      translate(decompositionBy === 1 ? 'Result.Determinant.column' : 'Result.Determinant.row'),
-      symbol,
-    ];
-    const indexArgs = [italic('i '), italic(' j')];
-    lines.push(
-      <Comment stringKey="Result.Determinant.comment5" args={[symbol]} marginTop marginBottom />,
-      <InlineRow
-        rtl
-        strings={[marker(1), <Comment stringKey="Result.Determinant.comment6" args={choice} />]}
-      />,
-      <InlineRow
-        rtl
-        strings={[marker(2), <Comment stringKey="Result.Determinant.comment7" args={choice} />]}
-      />,
-      plainLine('Result.Determinant.comment8', { prefix: '3) ' }),
-      <InlineRow
-        rtl
-        strings={['    ', <Comment stringKey="Result.Determinant.comment9" args={indexArgs} />]}
-      />,
-      <InlineRow
-        rtl
-        strings={['    ', <Comment stringKey="Result.Determinant.comment10" args={indexArgs} />]}
-      />,
-      plainLine('Result.comment12'),
-      <Comment stringKey="Result.comment13" args={[italic(' i')]} />,
-      <Comment stringKey="Result.comment14" args={[italic(' j')]} />,
-      plainLine('Result.Determinant.comment11', { prefix: '4) ', marginTop: true }),
-    );
-  }
+  const lines = initialMatrixLines(symbol, matrix, comments);
+  if (method === 0 && comments) lines.push(...expansionLines(symbol, number, decompositionBy));
   if (method === 2 && comments) {
     lines.push(
       plainLine('Result.Determinant.comment12', { marginTop: true }),
@@ -88,6 +45,40 @@ export function determinantIntroduction(
     );
   }
   const cards = [scrollCard(lines)];
-  if (method === 0 || method === 2) cards.push(detRow);
+  if (method === 0 || method === 2) {
+    cards.push(rowCard([...detEquals(name), matrixPicture(matrix), ' = ']));
+  }
   return cards;
+}
+
+/** How the cofactor expansion goes, in four numbered steps. */
+function expansionLines(
+  symbol: ReactElement,
+  number: number,
+  decompositionBy: number,
+): ReactElement[] {
+  const choice = [
+    String(number + 1),
+    translate(decompositionBy === 1 ? 'Result.Determinant.column' : 'Result.Determinant.row'),
+    symbol,
+  ];
+  const indexArgs = [italic('i '), italic(' j')];
+  const numbered = (prefix: string, stringKey: string, args: unknown[]) =>
+    markedSentence(prefix, <Comment key="sentence" stringKey={stringKey} args={args} />);
+  return [
+    <Comment
+      key="expansion"
+      stringKey="Result.Determinant.comment5"
+      args={[symbol]}
+      marginTop
+      marginBottom
+    />,
+    numbered(marker(1), 'Result.Determinant.comment6', choice),
+    numbered(marker(2), 'Result.Determinant.comment7', choice),
+    plainLine('Result.Determinant.comment8', { prefix: '3) ' }),
+    numbered('    ', 'Result.Determinant.comment9', indexArgs),
+    numbered('    ', 'Result.Determinant.comment10', indexArgs),
+    ...indexLegend(),
+    plainLine('Result.Determinant.comment11', { prefix: '4) ', marginTop: true }),
+  ];
 }

@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 
 import type { Polynomial } from '../../algebra';
 import { ValueView } from '../../presentation';
-import { italic } from './formulaSymbols';
+import { detEquals } from './detEquals';
 
 /** The row "det(A) = value;". */
 export function determinantValueRow(name: string, value: Polynomial): ReactElement {
-  return <ValueView value={['det(', italic(name), ') = ', value, ';']} />;
+  return <ValueView value={[...detEquals(name), value, ';']} />;
 }

@@ -1,9 +1,9 @@
-/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
 import type { ReactElement } from 'react';
 
 import { dividePolynomial, type Polynomial, type PolynomialMatrix } from '../../algebra';
-import { ElementsFraction, ValueView } from '../../presentation';
+import { ValueView } from '../../presentation';
 import { detailRow } from './detailRow';
+import { valueFraction } from './valueFraction';
 
 /**
  * Divides row `row` from column `fromColumn` to its end by `pivot`, in place, and returns one
@@ -24,11 +24,8 @@ export function divideRowByPivot(
     details.push(
       detailRow(row, c, [
         ' = ',
-        <ElementsFraction
-          numerator={<ValueView value={old} />}
-          denominator={<ValueView value={pivot} />}
-        />,
-        <ValueView value={[' = ', quotient, ';']} />,
+        valueFraction(old, pivot),
+        <ValueView key="quotient" value={[' = ', quotient, ';']} />,
       ]),
     );
   }

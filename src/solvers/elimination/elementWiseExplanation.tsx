@@ -1,9 +1,8 @@
-/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
 import type { ReactElement } from 'react';
 
 import { Comment, MatrixView } from '../../presentation';
 import { indexText, italic, scripted } from './formulaSymbols';
-import { plainLine } from './plainLine';
+import { indexLegend } from './indexLegend';
 import { plainRow } from './plainRow';
 import { unknownMatrix } from './unknownMatrix';
 
@@ -26,16 +25,14 @@ export function elementWiseExplanation(
 ): ReactElement[] {
   const C = italic('C');
   return [
-    <Comment stringKey={first.key} args={first.args} />,
-    <Comment stringKey="Result.comment11" args={[C]} />,
-    plainRow([C, ' = ', <MatrixView matrix={unknownMatrix(n, m)} />]),
-    <Comment stringKey={rule.key} args={rule.args} />,
+    <Comment key="result" stringKey={first.key} args={first.args} />,
+    <Comment key="unknown" stringKey="Result.comment11" args={[C]} />,
+    plainRow([C, ' = ', <MatrixView key="unknown" matrix={unknownMatrix(n, m)} />]),
+    <Comment key="rule" stringKey={rule.key} args={rule.args} />,
     plainRow(ruleRow),
-    plainLine('Result.comment12'),
-    <Comment stringKey="Result.comment13" args={[italic(' i')]} />,
-    <Comment stringKey="Result.comment14" args={[italic(' j')]} />,
+    ...indexLegend(),
     ...letters.map(([letter, name]) => (
-      <Comment stringKey="Result.comment16" args={[italic(letter), name]} />
+      <Comment key={letter} stringKey="Result.comment16" args={[italic(letter), name]} />
     )),
   ];
 }

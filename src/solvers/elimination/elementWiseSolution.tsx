@@ -1,27 +1,19 @@
-/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
 // The shared build of the element-wise operations (addition, subtraction, multiplication by
 // a number): the operands, the explanation, the formula of every element and the answer.
 import type { ReactElement } from 'react';
 
-import {
-  deepCopyPolynomialMatrix,
-  getMatrixDimensions,
-  type Polynomial,
-  type PolynomialMatrix,
-} from '../../algebra';
-import {
-  AnswerSection,
-  Comment,
-  MatrixView,
-  SolutionCard,
-  type FormulaCell,
-} from '../../presentation';
+import { getMatrixDimensions, type Polynomial, type PolynomialMatrix } from '../../algebra';
+import { MatrixView, type FormulaCell } from '../../presentation';
+import { detailRowsCard } from './detailRowsCard';
 import { entrySymbol, italic } from './formulaSymbols';
-import { keyed } from './keyed';
+import { initialMatrixLines } from './initialMatrixLines';
+import { matrixAnswer } from './matrixAnswer';
+import { matrixPicture } from './matrixPicture';
 import type { Piece } from './piece';
 import { plainRow } from './plainRow';
 import { scrollCard } from './scrollCard';
 import type { SolverResult } from './types';
+import { workedRowCard } from './workedRowCard';
 
 export interface ElementWiseOperation {
   /** The element of the result from the two operands' elements (b is k for a number). */
@@ -82,45 +74,28 @@ export function elementWiseSolution(
   }
 
   const previousStageView = [
-    scrollCard([
-      comments && <Comment stringKey="Result.comment10" args={[A]} />,
-      plainRow([A, ' = ', <MatrixView matrix={deepCopyPolynomialMatrix(matrixA)} />]),
-      ...operation.operandLines,
-    ]),
+    scrollCard([...initialMatrixLines(A, matrixA, comments), ...operation.operandLines]),
   ];
   const prefix: Piece[] = operation.bare
     ? [italic(' = ')]
     : [C, ' = ', A, operator, operation.secondName, ' = '];
   const row: Piece[] = [
     ...prefix,
-    <MatrixView matrix={deepCopyPolynomialMatrix(matrixA)} />,
+    matrixPicture(matrixA),
     operator,
     operation.secondView,
     ' = ',
     // Formula cells: each shows "a op b" side by side.
-    <MatrixView matrix={cells} />,
+    <MatrixView key="cells" matrix={cells} />,
     ' = ',
-    <MatrixView matrix={deepCopyPolynomialMatrix(result)} />,
+    matrixPicture(result),
   ];
-  const description = scrollCard([
-    <SolutionCard vertical description>
-      {keyed(details)}
-    </SolutionCard>,
-  ]);
   return {
     result,
     solutionElements: {
       previousStageView,
-      solutionView: [
-        <SolutionCard descriptionComponent={description}>
-          {scrollCard([plainRow(row)], { vertical: false })}
-        </SolutionCard>,
-      ],
-      resultView: [
-        <AnswerSection>
-          <MatrixView matrix={deepCopyPolynomialMatrix(result)} />
-        </AnswerSection>,
-      ],
+      solutionView: [workedRowCard(row, detailRowsCard(details))],
+      resultView: [matrixAnswer(result)],
     },
   };
 }

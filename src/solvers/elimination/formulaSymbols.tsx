@@ -2,7 +2,7 @@
 // names, small index texts and letters with their scripts.
 import type { ReactElement } from 'react';
 
-import { SubSupScript, SymbolText } from '../../presentation';
+import { ElementsFraction, SubSupScript, SymbolText } from '../../presentation';
 
 type Script = string | ReactElement | undefined;
 
@@ -37,4 +37,14 @@ export function entrySymbol(
 ): ReactElement {
   const base = typeof letter === 'string' ? italic(letter) : letter;
   return scripted(base, `${row},${column}`);
+}
+
+/** A matrix name with the superscript -1: the inverse it stands for. */
+export function inverseSymbol(name: string | ReactElement, sub?: Script): ReactElement {
+  return scripted(typeof name === 'string' ? italic(name) : name, sub, '-1');
+}
+
+/** The stacked fraction 1 over `denominator`. */
+export function oneOver(denominator: ReactElement): ReactElement {
+  return <ElementsFraction numerator={<SymbolText>1</SymbolText>} denominator={denominator} />;
 }

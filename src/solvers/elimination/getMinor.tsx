@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { deepCopyPolynomialMatrix, type PolynomialMatrix } from '../../algebra';
+import type { PolynomialMatrix } from '../../algebra';
 import { MatrixView } from '../../presentation';
+import { copyRows } from './copyRows';
 
 /**
  * The (size - 1) x (size - 1) submatrix without the 0-based `row` and `column` (fresh rows
@@ -18,5 +19,5 @@ export function getMinor(
     if (i === row) continue;
     minor.push(matrix[i].filter((_, j) => j !== column && j < size));
   }
-  return { minor, minorView: <MatrixView matrix={deepCopyPolynomialMatrix(minor)} type={2} /> };
+  return { minor, minorView: <MatrixView matrix={copyRows(minor)} type={2} /> };
 }

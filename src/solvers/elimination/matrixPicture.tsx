@@ -1,14 +1,15 @@
 import type { ReactElement } from 'react';
 
-import { deepCopyPolynomialMatrix, type PolynomialMatrix } from '../../algebra';
+import type { PolynomialMatrix } from '../../algebra';
 import { AugmentedMatrixView, MatrixView } from '../../presentation';
+import { copyRows } from './copyRows';
 
 /**
- * The picture of an engine's working matrix at this moment: a deep copy, so later steps
- * never show in it. Augmented matrices get the bar after their n-th column.
+ * The picture of a matrix as it stands now: a copy, so later changes to the matrix never show
+ * in it. Augmented matrices get the bar after their n-th column.
  */
-export function workingMatrixView(matrix: PolynomialMatrix, augmented: boolean): ReactElement {
-  const copy = deepCopyPolynomialMatrix(matrix);
+export function matrixPicture(matrix: PolynomialMatrix, augmented = false): ReactElement {
+  const copy = copyRows(matrix);
   return augmented ? (
     <AugmentedMatrixView matrix={copy} column={matrix.length} />
   ) : (

@@ -1,16 +1,10 @@
-/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
 // Addition and subtraction share everything but the operator and the sentences.
-import {
-  deepCopyPolynomialMatrix,
-  getMatrixDimensions,
-  type Polynomial,
-  type PolynomialMatrix,
-} from '../../algebra';
-import { Comment, MatrixView } from '../../presentation';
+import { getMatrixDimensions, type Polynomial, type PolynomialMatrix } from '../../algebra';
 import { elementWiseExplanation, genericEntry } from './elementWiseExplanation';
 import { elementWiseSolution } from './elementWiseSolution';
 import { entrySymbol, italic } from './formulaSymbols';
-import { plainRow } from './plainRow';
+import { initialMatrixLines } from './initialMatrixLines';
+import { matrixPicture } from './matrixPicture';
 import { showsComments } from './showsComments';
 import type { SolverResult } from './types';
 
@@ -49,12 +43,8 @@ export function matrixSum(
     secondValue: (i, j) => matrixB[i][j],
     secondSymbol: (row, column) => entrySymbol('b', row, column),
     secondName: B,
-    secondView: <MatrixView matrix={deepCopyPolynomialMatrix(matrixB)} />,
-    operandLines: [
-      comments && <Comment stringKey="Result.comment10" args={[B]} />,
-      plainRow([B, ' = ', <MatrixView matrix={deepCopyPolynomialMatrix(matrixB)} />]),
-      ...(comments ? explanation : []),
-    ],
+    secondView: matrixPicture(matrixB),
+    operandLines: [...initialMatrixLines(B, matrixB, comments), ...(comments ? explanation : [])],
     bare,
     comments,
   });

@@ -7,7 +7,9 @@ import { AnswerSection, InlineRow } from '../../presentation';
 export function noInverseAnswer(key: string): ReactElement {
   return (
     <AnswerSection>
-      <InlineRow rtl>{translate(key)}</InlineRow>
+      <InlineRow rtl wrap>
+        {translate(key)}
+      </InlineRow>
     </AnswerSection>
   );
 }

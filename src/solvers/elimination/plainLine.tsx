@@ -13,7 +13,7 @@ interface LineOptions {
 export function plainLine(key: string, options: LineOptions = {}): ReactElement {
   const { prefix = '', ...margins } = options;
   return (
-    <InlineRow rtl {...margins}>
+    <InlineRow rtl wrap {...margins}>
       {prefix + translate(key)}
     </InlineRow>
   );

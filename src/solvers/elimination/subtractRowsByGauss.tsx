@@ -1,4 +1,3 @@
-/* eslint-disable react/jsx-key -- solution lists are ready elements, keyed by position where they are drawn */
 import type { ReactElement } from 'react';
 
 import {
@@ -44,7 +43,7 @@ export function subtractRowsByGauss(
     const working = unit
       ? [' = ', old, ' - ', pivotElement, ' = ', difference, ';']
       : [' = ', old, ' - (', factor, ' * ', pivotElement, ') = ', difference, ';'];
-    details.push(detailRow(row, c, [<ValueView value={working} />]));
+    details.push(detailRow(row, c, [<ValueView key="working" value={working} />]));
     // Exact values are zero only when exactly zero, so this never depends on the display
     // rounding; inexact ones keep the algebra's tolerance.
     matrix[row][c] = isEqualPolynomialZero(difference) ? toPolynomial(0) : difference;

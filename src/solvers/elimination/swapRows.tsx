@@ -6,7 +6,7 @@ import { getMatrixDimensions, isEqualPolynomialZero, type PolynomialMatrix } fro
 import { Comment } from '../../presentation';
 import { scrollCard } from './scrollCard';
 import { showsComments } from './showsComments';
-import { workingMatrixView } from './workingMatrixView';
+import { matrixPicture } from './matrixPicture';
 
 /**
  * Exchanges row `row` with the first lower row whose element in column `row` is non-zero and
@@ -29,7 +29,7 @@ export function swapRows(
   items.push(
     scrollCard([
       showsComments() && <Comment stringKey="Result.comment1_1" args={[row + 1, target + 1]} />,
-      workingMatrixView(matrix, augmented),
+      matrixPicture(matrix, augmented),
     ]),
   );
   return true;

@@ -1,0 +1,7 @@
+import { italic } from './formulaSymbols';
+import type { Piece } from './piece';
+
+/** The opening "det(A) = " of a determinant's value row, with the matrix name in italics. */
+export function detEquals(name: string): Piece[] {
+  return ['det(', italic(name), ') = '];
+}
