@@ -1,5 +1,5 @@
-// The one determinant routine of the app: four methods in exact arithmetic, each run on a deep
-// copy, with the method's introduction and the short "det(A) = value;" row.
+// The one determinant routine of the app: four methods in exact arithmetic, none of which changes
+// the matrix it is given, with the method's introduction and the short "det(A) = value;" row.
 import {
   deepCopyPolynomialMatrix,
   getMatrixDimensions,

@@ -35,6 +35,7 @@ export function calculateMinor(matrix: PolynomialMatrix): SolverResult<Polynomia
     scrollCard([...initialMatrixLines(A, matrix, comments), ...(comments ? explanation(A) : [])]),
   ];
 
+  // The expansions of the n² minors meet each minor of order n - 2 up to four times.
   const shared: SharedDeterminants = new Map();
   const result: Polynomial[][] = [];
   const cards: ReactElement[] = [];
