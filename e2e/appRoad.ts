@@ -1,9 +1,32 @@
 // What a user does in the app, step by step, for the browser tests: open the drawer, pick an
 // entry, type cells with the app's own keypad, press "=". Every stack stays mounted once it is
 // shown, so controls are looked up inside the screen of the current operation.
-import type { Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, openApp } from './browser';
 
 export const STEP_TIMEOUT = 15000;
+
+/**
+ * Opens the app once for the calling describe block, on its first input screen, and closes it
+ * after; `page` is set before the block's own hooks run, `errors` collects console errors.
+ */
+export function appSuite(): { page: Page; errors: string[] } {
+  const suite = { page: undefined as unknown as Page, errors: [] as string[] };
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    suite.page = await openApp(browser, suite.errors);
+    await inputScreen(suite.page, 'addition').waitFor({ state: 'visible', timeout: 30000 });
+  });
+
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  return suite;
+}
 
 /** The input screen of an operation. */
 export function inputScreen(page: Page, operation: string): Locator {

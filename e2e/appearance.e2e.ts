@@ -1,9 +1,9 @@
 // The settings that restart the app, in a browser: the dark mode and a right-to-left language
 // hold after the page reloads, and the layout follows them.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { header, inputScreen, openFromDrawer, STEP_TIMEOUT } from './appRoad';
-import { launchBrowser, openApp, screenshot } from './browser';
+import { appSuite, header, inputScreen, openFromDrawer, STEP_TIMEOUT } from './appRoad';
+import { screenshot } from './browser';
 
 jest.setTimeout(120000);
 
@@ -21,18 +21,12 @@ async function restarted(page: Page, press: () => Promise<void>): Promise<void> 
 }
 
 describe('the settings that restart the app', () => {
-  let browser: Browser;
+  const suite = appSuite();
+  const { errors } = suite;
   let page: Page;
-  const errors: string[] = [];
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    page = await openApp(browser, errors);
-    await inputScreen(page, 'addition').waitFor({ state: 'visible', timeout: 30000 });
-  });
-
-  afterAll(async () => {
-    await browser.close();
+  beforeAll(() => {
+    page = suite.page;
   });
 
   it('comes back dark after choosing the dark mode', async () => {

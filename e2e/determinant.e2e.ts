@@ -2,9 +2,10 @@
 // app's keypad (a negative number and a fraction among the entries) by each of the four
 // methods, the requests found again in the history, reopened, saved under a name and loaded
 // back into the input.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
+  appSuite,
   calculate,
   choose,
   goBack,
@@ -18,7 +19,7 @@ import {
   typeMatrix,
   typeSize,
 } from './appRoad';
-import { launchBrowser, openApp, screenshot } from './browser';
+import { screenshot } from './browser';
 
 jest.setTimeout(120000);
 
@@ -37,18 +38,12 @@ const METHODS = [
 ];
 
 describe('the determinant road', () => {
-  let browser: Browser;
+  const suite = appSuite();
+  const { errors } = suite;
   let page: Page;
-  const errors: string[] = [];
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    page = await openApp(browser, errors);
-    await inputScreen(page, 'addition').waitFor({ state: 'visible', timeout: 30000 });
-  });
-
-  afterAll(async () => {
-    await browser.close();
+  beforeAll(() => {
+    page = suite.page;
   });
 
   it('types a 3 x 3 matrix with the keypad', async () => {

@@ -1,21 +1,21 @@
 // What a phone-wide screen must show whole: the sentences of a solution wrap inside the
 // screen while a matrix wider than it scrolls sideways, and the save-name sheet opens under
 // the header, not over it.
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
+  appSuite,
   calculate,
   choose,
   goBack,
   header,
-  inputScreen,
   openFromDrawer,
   pressKeys,
   STEP_TIMEOUT,
   typeMatrix,
   typeSize,
 } from './appRoad';
-import { launchBrowser, openApp, screenshot } from './browser';
+import { screenshot } from './browser';
 
 jest.setTimeout(120000);
 
@@ -29,18 +29,12 @@ async function sentenceBox(screen: Locator, text: string) {
 }
 
 describe('the layout on a phone-wide screen', () => {
-  let browser: Browser;
+  const suite = appSuite();
+  const { errors } = suite;
   let page: Page;
-  const errors: string[] = [];
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    page = await openApp(browser, errors);
-    await inputScreen(page, 'addition').waitFor({ state: 'visible', timeout: 30000 });
-  });
-
-  afterAll(async () => {
-    await browser.close();
+  beforeAll(() => {
+    page = suite.page;
   });
 
   it('wraps the sentences of a solution within the screen', async () => {

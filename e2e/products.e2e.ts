@@ -1,34 +1,28 @@
 // The road of the inverse and of the multiplication in a browser: sizes and cells typed with
 // the app's keypad, "=" pressed, the answer read on the result screen.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
+  appSuite,
   calculate,
   goBack,
-  inputScreen,
   openFromDrawer,
   pressKeys,
   settledAnswer,
   typeMatrix,
   typeSize,
 } from './appRoad';
-import { launchBrowser, openApp, screenshot } from './browser';
+import { screenshot } from './browser';
 
 jest.setTimeout(120000);
 
 describe('the inverse and multiplication roads', () => {
-  let browser: Browser;
+  const suite = appSuite();
+  const { errors } = suite;
   let page: Page;
-  const errors: string[] = [];
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    page = await openApp(browser, errors);
-    await inputScreen(page, 'addition').waitFor({ state: 'visible', timeout: 30000 });
-  });
-
-  afterAll(async () => {
-    await browser.close();
+  beforeAll(() => {
+    page = suite.page;
   });
 
   it('inverts a 2 x 2 matrix with a negative and a fractional entry', async () => {
