@@ -10,11 +10,11 @@ export const SECTIONS = [
   // The ninth notice is followed by the app's own refusal of a copy that would lose a value.
   { name: 'Toast', texts: 10 },
   { name: 'Save', texts: 16 },
-  { name: 'Result', texts: 372 },
+  { name: 'Result', texts: 374 },
   { name: 'Settings', texts: 14 },
 ] as const;
 
-export const TEXT_COUNT = 486;
+export const TEXT_COUNT = 488;
 
 export const SHARED_RESULT_KEYS = [
   'showDescription',
@@ -59,7 +59,7 @@ export const RESULT_SUB_SECTIONS: readonly (SubSection & { nested?: readonly Sub
     texts: 15,
     keys: '0, 1, 2_1, 2_2, 3_1, 3_2, 3_3, 4-8, 9_1, 9_2, 9_3',
   },
-  { name: 'SystemEquations', texts: 18, keys: '1, 2, 4, 7-21' },
+  { name: 'SystemEquations', texts: 20, keys: '1, 2, 4, 7-23' },
   { name: 'LUDecomposition', texts: 13, keys: '0, 1, 2, 3_1, 3, 4, 5, 7, 9, 12-15' },
   {
     name: 'CholeskyDecomposition',

@@ -62,7 +62,30 @@ export { ConjugateResult } from './ConjugateResult';
 export { MultiplicationResult } from './MultiplicationResult';
 export { DegreeResult } from './DegreeResult';
 
+// Explanation pieces shared with the other solvers
+export { stageBand } from './stageBand';
+export { stageSection } from './stageSection';
+export { stageTitle } from './stageTitle';
+export { scrollCard } from './scrollCard';
+export { stepCard } from './stepCard';
+export { rowCard } from './rowCard';
+export { plainRow } from './plainRow';
+export { plainLine } from './plainLine';
+export { valueCard } from './valueCard';
+export { detailRow } from './detailRow';
+export { valueFraction } from './valueFraction';
+export { matrixPicture } from './matrixPicture';
+export { matrixAnswer } from './matrixAnswer';
+export { noInverseAnswer } from './noInverseAnswer';
+export { italic, scripted, inverseSymbol } from './formulaSymbols';
+export { keyed } from './keyed';
+export { copyRows } from './copyRows';
+export { showsComments } from './showsComments';
+export { resultListData } from './resultListData';
+export { useShowResultDescription } from './useShowResultDescription';
+
 // Types
+export type { Piece } from './piece';
 export type {
   DeterminantMethod,
   EliminationResult,

@@ -1,0 +1,23 @@
+// Equation solving: systems of linear equations by five methods, systems with infinitely
+// many solutions and their free values, and matrix equations.
+
+// Systems of linear equations
+export { calculateGauss } from './calculateGauss';
+export { calculateSubstitutions } from './calculateSubstitutions';
+export { findRootBySubstitution } from './findRootBySubstitution';
+export { classifyByPivots } from './classifyByPivots';
+
+// Infinitely many solutions
+export { CalculateWthArbitraryFirstRoot } from './CalculateWthArbitraryFirstRoot';
+export { findIntegerFreeValues, isWholeRoot } from './findIntegerFreeValues';
+export { useFreeValueSlots, FREE_VALUE_DELAY } from './freeValueSlots';
+
+// Types
+export type {
+  FreeValueSlot,
+  GaussBackPhase,
+  MatrixEquationForm,
+  PivotClassification,
+  SystemKind,
+  SystemMethod,
+} from './types';
