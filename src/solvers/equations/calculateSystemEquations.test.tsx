@@ -1,5 +1,11 @@
 import { toPolynomial, type PolynomialMatrix } from '../../algebra';
-import { commentArgs, comments, textOf } from '../elimination/testSupport/elementTree';
+import { DeterminantSection } from '../elimination';
+import {
+  commentArgs,
+  comments,
+  elementsOfType,
+  textOf,
+} from '../elimination/testSupport/elementTree';
 import { matrixOf } from '../elimination/testSupport/matrices';
 import { fromPolynomial, text, valuesOf } from '../elimination/testSupport/rational';
 import { withComments } from '../elimination/testSupport/settings';
@@ -135,6 +141,21 @@ describe(calculateSystemEquations, () => {
       .slice(0, 3)
       .map((section) => textOf((section.props as { body: unknown[] }).body[2]));
     expect(values).toEqual(['▲ = 5;', '▲1 = 5;', '▲2 = 15;']);
+  });
+
+  it("shows each of Cramer's determinants by the method its picker starts on", () => {
+    for (const [n, method] of [
+      [2, 0],
+      [5, 3],
+    ]) {
+      const [{ matrix }] = randomSystems([n], ['integers'], [3]);
+      const sections = elementsOfType(
+        solve(matrix, 1).solutionElements.solutionView,
+        DeterminantSection,
+      );
+      expect(sections).toHaveLength(n + 1);
+      sections.forEach((section) => expect(section.props.method).toBe(method));
+    }
   });
 
   it("ends Cramer's rule at a zero main determinant with its message", () => {
