@@ -8,8 +8,13 @@ import type { CatalogueTree } from './types';
 export type CatalogueRules = {
   /** The letters a text may hold, apart from the Latin words below. */
   letters: RegExp;
-  /** Latin words (letters and digits, as "3x3") that a text may hold, by key; none elsewhere. */
+  /**
+   * For a catalogue in another script: the Latin words (letters and digits, as "3x3") that a
+   * text may hold, by key; none elsewhere.
+   */
   latinWords?: Readonly<Record<string, readonly string[]>>;
+  /** For a cased script: keys whose first letter may differ in case from the English one. */
+  firstLetterCaseExceptions?: readonly string[];
   /** The closing mark of a translation, by the closing mark of its English text ("" for none). */
   closingMarks: Readonly<Record<string, string>>;
   /** Keys that close otherwise than the map says, with their closing mark. */
@@ -45,13 +50,14 @@ export function closingMark(text: string): string {
 
 /**
  * The placeholders a text glues to their neighbours: a leading "[0]" glued to the first word,
- * a placeholder right after a word (or after a word and its parenthesis), and placeholder pairs.
+ * a placeholder right after a word or inside a parenthesis, and placeholder pairs.
  */
 export function gluedPlaceholders(text: string): string[] {
   const glued: string[] = [];
   if (/^\[0\]\S/.test(text)) glued.push('[0] first');
-  for (const [, placeholder] of text.matchAll(/\p{L}[(（]?(\[\d\])/gu)) {
-    glued.push(`word ${placeholder}`);
+  for (const [, placeholder] of text.matchAll(/\p{L}(\[\d\])/gu)) glued.push(`word ${placeholder}`);
+  for (const [, placeholder] of text.matchAll(/[(（](\[\d\])/g)) {
+    glued.push(`parenthesis ${placeholder}`);
   }
   for (const [pair] of text.matchAll(/\[\d\](?=\[\d\])/g)) glued.push(`${pair} pair`);
   return glued;
@@ -76,8 +82,8 @@ export function describeCatalogueRules(code: string, rules: CatalogueRules): voi
       const offending = entries
         .map(([key, text]) => {
           const bare = text.replace(PLACEHOLDER, '');
-          const latin = bare.match(LATIN_WORD) ?? [];
-          const others = [...bare.replace(LATIN_WORD, '')].filter(
+          const latin = rules.latinWords ? (bare.match(LATIN_WORD) ?? []) : [];
+          const others = [...(rules.latinWords ? bare.replace(LATIN_WORD, '') : bare)].filter(
             (char) => /\p{L}/u.test(char) && !rules.letters.test(char),
           );
           return [key, [...latin, ...others].join(' ')];
@@ -137,6 +143,21 @@ export function describeCatalogueRules(code: string, rules: CatalogueRules): voi
       });
       expect(offending).toEqual([]);
     });
+
+    if (rules.firstLetterCaseExceptions) {
+      const exceptions = rules.firstLetterCaseExceptions;
+      it('opens every text, after its leading placeholders, in the case of the English one', () => {
+        const isUpper = (text: string) => {
+          const letter = /\p{L}/u.exec(text.replace(/^(\[\d\])+/, ''))?.[0] ?? '';
+          return letter !== letter.toLowerCase();
+        };
+        const offending = entries
+          .filter(([key]) => !exceptions.includes(key))
+          .filter(([key, text]) => isUpper(text) !== isUpper(english.get(key) ?? ''))
+          .map(([key]) => key);
+        expect(offending).toEqual([]);
+      });
+    }
 
     it('translates every text', () => {
       const untranslated = entries
