@@ -10,4 +10,5 @@ export const toast = {
   notExistSaves: 'Anda belum memiliki solusi yang disimpan…',
   nothingHereYet: 'Belum ada apa pun di sini…',
   matrixCannotBeCopied: 'Matriks ini tidak dapat disalin: sel input tidak dapat memuat nilainya',
+  saveFailed: 'Solusi gagal disimpan. Coba lagi',
 };

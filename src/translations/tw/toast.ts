@@ -10,4 +10,5 @@ export const toast = {
   notExistSaves: '您還沒有儲存任何解答……',
   nothingHereYet: '這裡還沒有任何內容……',
   matrixCannotBeCopied: '無法複製此矩陣：輸入欄位無法容納它的值',
+  saveFailed: '解答未能儲存。請再試一次',
 };

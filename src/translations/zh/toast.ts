@@ -10,4 +10,5 @@ export const toast = {
   notExistSaves: '您还没有保存的解答……',
   nothingHereYet: '这里还什么都没有……',
   matrixCannotBeCopied: '无法复制此矩阵：输入单元格无法容纳它的值',
+  saveFailed: '解答未能保存。请重试',
 };
