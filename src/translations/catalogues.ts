@@ -1,5 +1,9 @@
+import { ar } from './ar/ar';
 import { en } from './en/en';
 import type { TranslationCatalogue } from './types';
 
 /** The catalogues written so far, by language code. A code without one answers with its keys. */
-export const CATALOGUES = { en } satisfies Record<string, TranslationCatalogue>;
+export const CATALOGUES = {
+  ar,
+  en,
+} satisfies Record<string, TranslationCatalogue>;
