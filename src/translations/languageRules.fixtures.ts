@@ -31,14 +31,37 @@ export type LanguageRules = {
   literals: readonly (readonly [key: string, expected: string | RegExp])[];
   /** Whether a text may hold two blanks in a row. */
   singleBlanks?: boolean;
+  /**
+   * Set where a text's first letter has the case of the English one; "after a placeholder"
+   * where, in addition, a text that opens with a name placeholder in place of the English
+   * word goes on in lower case.
+   */
+  firstLetter?: 'as in English' | 'lower after a placeholder';
+  /** Set where the placeholders follow the English order, but in the keys named. */
+  englishOrder?: { exceptKeys: readonly string[] };
 };
 
 function entriesOf(code: keyof typeof CATALOGUES): Map<string, string> {
   return new Map(catalogueEntries(CATALOGUES[code]));
 }
 
+// Latin words are taken out first: some of them hold a placeholder ("rank([1])").
 function withoutLatinWords(text: string, words: readonly string[] = []): string {
-  return words.reduce((rest, word) => rest.split(word).join(' '), text.replace(PLACEHOLDER, ' '));
+  return words.reduce((rest, word) => rest.split(word).join(' '), text).replace(PLACEHOLDER, ' ');
+}
+
+// The first letter after the leading placeholders, blanks and dashes, and what stood before it.
+function opening(text: string): { lead: string; letter: string } {
+  const match = /^([^\p{L}]*)(\p{L})/u.exec(text);
+  return { lead: match?.[1] ?? '', letter: match?.[2] ?? '' };
+}
+
+function isLower(letter: string): boolean {
+  return letter !== letter.toUpperCase();
+}
+
+function placeholderOrder(text: string): string {
+  return (text.match(PLACEHOLDER) ?? []).join('');
 }
 
 /** Declares the checks of one language's table. */
@@ -137,6 +160,40 @@ export function describeLanguageRules(rules: LanguageRules): void {
         }
       },
     );
+
+    if (rules.firstLetter) {
+      const lowerAfterPlaceholder = rules.firstLetter === 'lower after a placeholder';
+      it('opens each text with a letter of the case its rules call for', () => {
+        const wrong = keyed.filter(([key, text]) => {
+          const own = opening(text);
+          const source = opening(english.get(key) ?? '');
+          const nameFirst =
+            lowerAfterPlaceholder &&
+            /\]\S*\s*$/.test(own.lead) &&
+            own.lead.length > source.lead.length;
+          return isLower(own.letter) !== (nameFirst || isLower(source.letter));
+        });
+        expect(wrong).toEqual([]);
+      });
+    }
+
+    if (rules.englishOrder) {
+      const { exceptKeys } = rules.englishOrder;
+      it('keeps the placeholders in the English order', () => {
+        const moved = keyed.filter(
+          ([key, text]) =>
+            !exceptKeys.includes(key) &&
+            placeholderOrder(text) !== placeholderOrder(english.get(key) ?? ''),
+        );
+        expect(moved).toEqual([]);
+        expect(
+          exceptKeys.filter(
+            (key) =>
+              placeholderOrder(texts.get(key) ?? '') === placeholderOrder(english.get(key) ?? ''),
+          ),
+        ).toEqual([]);
+      });
+    }
 
     if (rules.singleBlanks) {
       it('separates words by single blanks', () => {

@@ -32,6 +32,15 @@ describeLanguageRules({
   },
   // The noun comes first and the bare number after it: "الصف [0]".
   ordinal: { follows: /^(?:[ ؛:،]|$)/ },
+  englishOrder: {
+    exceptKeys: [
+      'Result.Rank.comment1',
+      'Result.Rank.comment17_3',
+      'Result.Rank.comment18_2',
+      'Result.Determinant.comment6',
+      'Result.Determinant.comment7',
+    ],
+  },
   literals: [
     ['Result.and', ' و '],
     ['Result.Determinant.row', 'صف'],
