@@ -1,5 +1,6 @@
 import { ar } from './ar/ar';
 import { en } from './en/en';
+import { kk } from './kk/kk';
 import type { TranslationCatalogue } from './types';
 import { uk } from './uk/uk';
 
@@ -7,5 +8,6 @@ import { uk } from './uk/uk';
 export const CATALOGUES = {
   ar,
   en,
+  kk,
   uk,
 } satisfies Record<string, TranslationCatalogue>;
