@@ -12,4 +12,5 @@ export const toast = {
   notExistSaves: 'ليست لديك حلول محفوظة بعد ...',
   nothingHereYet: 'لا يوجد شيء هنا بعد ...',
   matrixCannotBeCopied: 'لا يمكن نسخ هذه المصفوفة: خلايا الإدخال لا تتسع لقيمها',
+  saveFailed: 'تعذّر حفظ البيانات. حاول مرة أخرى',
 } satisfies TranslationCatalogue['Toast'];

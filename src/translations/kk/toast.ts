@@ -13,4 +13,5 @@ export const toast = {
   nothingHereYet: 'Мұнда әзірге ештеңе жоқ…',
   matrixCannotBeCopied:
     'Бұл матрицаны көшіру мүмкін емес: енгізу ұяшықтары оның мәндерін сыйғыза алмайды',
+  saveFailed: 'Сақтау орындалмады. Қайталап көріңіз',
 } satisfies TranslationCatalogue['Toast'];

@@ -12,4 +12,5 @@ export const toast = {
   notExistSaves: "У вас ще немає збережених розв'язків…",
   nothingHereYet: 'Тут поки що нічого немає…',
   matrixCannotBeCopied: 'Цю матрицю неможливо скопіювати: клітинки введення не вміщують її значень',
+  saveFailed: 'Не вдалося зберегти. Спробуйте ще раз',
 } satisfies TranslationCatalogue['Toast'];
