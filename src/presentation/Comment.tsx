@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { commentPieces, translate } from '../app';
+import { commentPieces, translate } from '../app/services';
 import { ValueView } from './ValueView';
 
 export interface CommentProps {

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getRoundTo, isFraction as isFractionRecord, type Fraction } from '../algebra';
-import { colors, type RootState } from '../app';
+import { type AppSlices, colors } from '../app/services';
 import { formatFraction } from './formatFraction';
 import { inlineRowStyles, type InlineRowStyleProps } from './inlineRowStyles';
 import { LineWidthContext } from './LineWidthContext';
@@ -23,7 +23,7 @@ export interface InlineRowProps extends InlineRowStyleProps {
  * `Fraction` becomes visible, in the number format of the store.
  */
 export function InlineRow(props: InlineRowProps) {
-  const isFraction = useSelector((state: RootState) => state.settings.isFraction);
+  const isFraction = useSelector((state: AppSlices) => state.settings.isFraction);
   const lineWidth = useContext(LineWidthContext);
   const { strings, children, italic } = props;
   const textStyle = inlineRowStyles.comment(props, colors);

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, createRef } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as log from '../log/remoteLog';
-import { readStoredSaves } from '../storage/savesStorage';
+import * as log from '../services/log/remoteLog';
+import { readStoredSaves } from '../services/storage/savesStorage';
 import { decimalMatrix, pressWithin, renderWithStore } from './frameStore.fixtures';
 import { SaveModal, type SaveModalHandle } from './SaveModal';
 

@@ -4,11 +4,11 @@
 // stalled read leaves the defaults in place.
 import { useEffect, useRef, useState } from 'react';
 
-import type { CopySlot } from '../../presentation';
-import type { StoredSettings } from '../storage/settingsStorage';
-import type { Mode } from '../store/types';
-import { isRightToLeftLanguage } from '../translation/isRightToLeftLanguage';
-import { Languages } from '../translation/languages';
+import type { CopySlot } from '../../input/records';
+import type { StoredSettings } from '../services/storage/settingsStorage';
+import type { Mode } from '../services/slices/types';
+import { isRightToLeftLanguage } from '../services/translation/isRightToLeftLanguage';
+import { Languages } from '../services/translation/languages';
 import { settleLayoutDirection } from './settleLayoutDirection';
 import { STARTUP_READ_LIMIT, startupSettings } from './startupSettings';
 

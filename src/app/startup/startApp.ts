@@ -1,8 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { updateColors } from '../colors/colors';
+import { updateColors } from '../services/colors/colors';
 import { store } from '../store/store';
-import { translationSetup } from '../translation/translationSetup';
+import { translationSetup } from '../services/translation/translationSetup';
 import { AppEntry } from './AppEntry';
 
 /**

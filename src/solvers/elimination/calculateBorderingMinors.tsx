@@ -10,15 +10,16 @@ import {
   MatrixView,
   ResultSection,
   SolutionCard,
+  copyRows,
+  italic,
+  scripted,
+  plainLine,
+  plainRow,
+  scrollCard,
+  showsComments,
 } from '../../presentation';
 import { calculateDeterminant } from './calculateDeterminant';
-import { copyRows } from './copyRows';
-import { italic, scripted } from './formulaSymbols';
 import { minorDeterminantSection } from './minorDeterminantSection';
-import { plainLine } from './plainLine';
-import { plainRow } from './plainRow';
-import { scrollCard } from './scrollCard';
-import { showsComments } from './showsComments';
 
 interface Minor {
   rows: number[];
@@ -142,10 +143,15 @@ export function calculateBorderingMinors(
           continue;
         }
         found = true;
-        const section = minorDeterminantSection(candidateMatrix, determinant, {
-          method: 0,
-          matrixName: 'A',
-        });
+        const section = minorDeterminantSection(
+          candidateMatrix,
+          determinant,
+          calculateDeterminant,
+          {
+            method: 0,
+            matrixName: 'A',
+          },
+        );
         body.push(
           <SolutionCard descriptionComponent={section}>
             {scrollCard([

@@ -10,15 +10,20 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { Comment, MatrixView } from '../../presentation';
-import { indexText, italic, scripted } from './formulaSymbols';
-import { initialMatrixLines } from './initialMatrixLines';
-import { matrixAnswer } from './matrixAnswer';
-import { matrixPicture } from './matrixPicture';
-import { plainLine } from './plainLine';
-import { plainRow } from './plainRow';
-import { scrollCard } from './scrollCard';
-import { showsComments } from './showsComments';
+import {
+  Comment,
+  MatrixView,
+  indexText,
+  italic,
+  scripted,
+  initialMatrixLines,
+  matrixAnswer,
+  matrixPicture,
+  plainLine,
+  plainRow,
+  scrollCard,
+  showsComments,
+} from '../../presentation';
 import type { MatrixSymbols, SolverResult } from './types';
 
 /** The element with every numerator term's imaginary part negated, and whether one changed. */

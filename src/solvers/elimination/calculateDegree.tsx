@@ -8,19 +8,22 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { ValueView } from '../../presentation';
-import { detailRowsCard } from './detailRowsCard';
-import { italic, scripted } from './formulaSymbols';
-import { initialMatrixLines } from './initialMatrixLines';
-import { matrixAnswer } from './matrixAnswer';
-import type { Piece } from './piece';
-import { plainRow } from './plainRow';
+import {
+  detailRowsCard,
+  initialMatrixLines,
+  italic,
+  matrixAnswer,
+  type Piece,
+  plainRow,
+  scripted,
+  scrollCard,
+  showsComments,
+  ValueView,
+  workedRowCard,
+} from '../../presentation';
 import { productEntry } from './productEntry';
 import { productPictures } from './productPictures';
-import { scrollCard } from './scrollCard';
-import { showsComments } from './showsComments';
 import type { SolverResult } from './types';
-import { workedRowCard } from './workedRowCard';
 
 /** A to the power `degree` + 2; `degree` is the index of the chosen exponent (0 for 2). */
 export function calculateDegree(

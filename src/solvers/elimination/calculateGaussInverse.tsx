@@ -1,11 +1,11 @@
-import { colors, translate } from '../../app';
+import { translate } from '../../app/services';
 import type { PolynomialMatrix } from '../../algebra';
 import { calculateGaussBackwards } from './calculateGaussBackwards';
 import { calculateGaussForwards } from './calculateGaussForwards';
 import { hasZeroOnDiagonal } from './hasZeroOnDiagonal';
 import { noInverseAnswer } from './noInverseAnswer';
 import { rightHalf } from './rightHalf';
-import { stageBand } from './stageBand';
+import { stageBand } from '../../presentation';
 import type { MethodSolution } from './types';
 
 /**
@@ -19,7 +19,7 @@ export function calculateGaussInverse(
   const forwardBand = stageBand(
     translate('MainScreen.GaussianRunForwards'),
     forwards.solutionView,
-    colors.gaussWrapBg,
+    'gaussWrapBg',
   );
   if (augmented.length === 0 || hasZeroOnDiagonal(augmented)) {
     return {
@@ -31,7 +31,7 @@ export function calculateGaussInverse(
   const backwardBand = stageBand(
     translate('MainScreen.GaussianRunBackwards'),
     backwards.solutionView,
-    colors.gaussWrapBg,
+    'gaussWrapBg',
   );
   return { result: rightHalf(augmented), solutionView: [...forwardBand, ...backwardBand] };
 }

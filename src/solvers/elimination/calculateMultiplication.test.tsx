@@ -1,7 +1,6 @@
-import { MatrixView } from '../../presentation';
+import { MatrixView, italic, scripted } from '../../presentation';
 import { calculateDegree } from './calculateDegree';
 import { calculateMultiplication } from './calculateMultiplication';
-import { italic, scripted } from './formulaSymbols';
 import { comments, elementsOfType, textOf } from './testSupport/elementTree';
 import { matrixOf, texts } from './testSupport/matrices';
 import { withComments } from './testSupport/settings';

@@ -4,22 +4,30 @@
 import type { ReactElement } from 'react';
 
 import { getMatrixDimensions, type Polynomial, type PolynomialMatrix } from '../../algebra';
-import { Comment, MatrixView, SumSign, ValueView } from '../../presentation';
-import { detailRowsCard } from './detailRowsCard';
+import {
+  Comment,
+  detailRowsCard,
+  entrySymbol,
+  indexLegend,
+  indexText,
+  initialMatrixLines,
+  italic,
+  matrixAnswer,
+  MatrixView,
+  type Piece,
+  plainRow,
+  scripted,
+  scrollCard,
+  showsComments,
+  SumSign,
+  ValueView,
+  workedRowCard,
+} from '../../presentation';
 import { genericEntry } from './elementWiseExplanation';
-import { entrySymbol, indexText, italic, scripted } from './formulaSymbols';
-import { indexLegend } from './indexLegend';
-import { initialMatrixLines } from './initialMatrixLines';
-import { matrixAnswer } from './matrixAnswer';
-import type { Piece } from './piece';
-import { plainRow } from './plainRow';
 import { productEntry } from './productEntry';
 import { productPictures } from './productPictures';
-import { scrollCard } from './scrollCard';
-import { showsComments } from './showsComments';
 import type { MatrixSymbols, SolverResult } from './types';
 import { unknownMatrix } from './unknownMatrix';
-import { workedRowCard } from './workedRowCard';
 
 /** The product A * B, where B has as many rows as A has columns; the operands are unchanged. */
 export function calculateMultiplication(

@@ -1,10 +1,7 @@
 import { getMatrixDimensions, multiplyPolynomial, type PolynomialMatrix } from '../../algebra';
-import { Comment, ValueView } from '../../presentation';
+import { Comment, ValueView, italic, plainRow, showsComments } from '../../presentation';
 import { elementWiseExplanation, genericEntry } from './elementWiseExplanation';
 import { elementWiseSolution } from './elementWiseSolution';
-import { italic } from './formulaSymbols';
-import { plainRow } from './plainRow';
-import { showsComments } from './showsComments';
 import type { SolverResult } from './types';
 
 /** Every element of `matrixA` times the only element of the 1 x 1 `multiplier`. */

@@ -1,6 +1,5 @@
-import { MatrixView } from '../../presentation';
+import { MatrixView, italic } from '../../presentation';
 import { calculateTranspose } from './calculateTranspose';
-import { italic } from './formulaSymbols';
 import { comments, elementsOfType, textOf } from './testSupport/elementTree';
 import { matrixOf, texts } from './testSupport/matrices';
 import { withComments } from './testSupport/settings';

@@ -3,19 +3,24 @@
 import type { ReactElement } from 'react';
 
 import { getMatrixDimensions, type Polynomial, type PolynomialMatrix } from '../../algebra';
-import { Comment, MatrixView } from '../../presentation';
-import { indexText, italic, scripted } from './formulaSymbols';
-import { indexLegend } from './indexLegend';
-import { initialMatrixLines } from './initialMatrixLines';
-import { matrixAnswer } from './matrixAnswer';
-import { matrixPicture } from './matrixPicture';
-import { plainLine } from './plainLine';
-import { plainRow } from './plainRow';
-import { scrollCard } from './scrollCard';
-import { showsComments } from './showsComments';
+import {
+  Comment,
+  MatrixView,
+  indexText,
+  italic,
+  scripted,
+  indexLegend,
+  initialMatrixLines,
+  matrixAnswer,
+  matrixPicture,
+  plainLine,
+  plainRow,
+  scrollCard,
+  showsComments,
+  workedRowCard,
+} from '../../presentation';
 import type { MatrixSymbols, SolverResult } from './types';
 import { unknownMatrix } from './unknownMatrix';
-import { workedRowCard } from './workedRowCard';
 
 /** The m x n transpose of an n x m matrix; the elements are the input's own values. */
 export function calculateTranspose(

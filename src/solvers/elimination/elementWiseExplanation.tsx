@@ -1,9 +1,14 @@
 import type { ReactElement } from 'react';
 
-import { Comment, MatrixView } from '../../presentation';
-import { indexText, italic, scripted } from './formulaSymbols';
-import { indexLegend } from './indexLegend';
-import { plainRow } from './plainRow';
+import {
+  Comment,
+  MatrixView,
+  indexText,
+  italic,
+  scripted,
+  indexLegend,
+  plainRow,
+} from '../../presentation';
 import { unknownMatrix } from './unknownMatrix';
 
 interface Sentence {

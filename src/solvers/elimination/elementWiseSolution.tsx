@@ -3,17 +3,21 @@
 import type { ReactElement } from 'react';
 
 import { getMatrixDimensions, type Polynomial, type PolynomialMatrix } from '../../algebra';
-import { MatrixView, type FormulaCell } from '../../presentation';
-import { detailRowsCard } from './detailRowsCard';
-import { entrySymbol, italic } from './formulaSymbols';
-import { initialMatrixLines } from './initialMatrixLines';
-import { matrixAnswer } from './matrixAnswer';
-import { matrixPicture } from './matrixPicture';
-import type { Piece } from './piece';
-import { plainRow } from './plainRow';
-import { scrollCard } from './scrollCard';
+import {
+  detailRowsCard,
+  entrySymbol,
+  type FormulaCell,
+  initialMatrixLines,
+  italic,
+  matrixAnswer,
+  matrixPicture,
+  MatrixView,
+  Piece,
+  plainRow,
+  scrollCard,
+  workedRowCard,
+} from '../../presentation';
 import type { SolverResult } from './types';
-import { workedRowCard } from './workedRowCard';
 
 export interface ElementWiseOperation {
   /** The element of the result from the two operands' elements (b is k for a number). */

@@ -20,7 +20,6 @@ export { SarrusMatrixView } from './SarrusMatrixView';
 export { DeterminantSection } from './DeterminantSection';
 export { DeterminantSectionController } from './DeterminantSectionController';
 export { getInitialStateDeterminant } from './getInitialStateDeterminant';
-export { DeterminantResult } from './DeterminantResult';
 
 // Inverses
 export { calculateInverse } from './calculateInverse';
@@ -28,7 +27,6 @@ export { calculateAlgebraicComplements1 } from './calculateAlgebraicComplements1
 export { calculateGaussJordanInverse } from './calculateGaussJordanInverse';
 export { calculateGaussInverse } from './calculateGaussInverse';
 export { calculateMontanteInverse } from './calculateMontanteInverse';
-export { InverseResult } from './InverseResult';
 export { InverseSubSolutionController } from './InverseSubSolutionController';
 export { getInitialStateInverse } from './getInitialStateInverse';
 
@@ -36,17 +34,12 @@ export { getInitialStateInverse } from './getInitialStateInverse';
 export { calculateRank } from './calculateRank';
 export { calculateElementaryTransformations } from './calculateElementaryTransformations';
 export { calculateBorderingMinors } from './calculateBorderingMinors';
-export { RankResult } from './RankResult';
 export { calculateTranspose } from './calculateTranspose';
-export { TransposeResult } from './TransposeResult';
 
 // Minor, cofactor and adjoint matrices
 export { calculateMinor } from './calculateMinor';
 export { calculateCofactor } from './calculateCofactor';
 export { calculateAdjoint } from './calculateAdjoint';
-export { MinorResult } from './MinorResult';
-export { CofactorResult } from './CofactorResult';
-export { AdjointResult } from './AdjointResult';
 
 // Element-wise operations, products and powers
 export { calculateAddition } from './calculateAddition';
@@ -55,12 +48,24 @@ export { calculateMultiplicationNumber } from './calculateMultiplicationNumber';
 export { calculateConjugate } from './calculateConjugate';
 export { calculateMultiplication } from './calculateMultiplication';
 export { calculateDegree } from './calculateDegree';
-export { AdditionResult } from './AdditionResult';
-export { SubtractionResult } from './SubtractionResult';
-export { MultiplicationNumberResult } from './MultiplicationNumberResult';
-export { ConjugateResult } from './ConjugateResult';
-export { MultiplicationResult } from './MultiplicationResult';
-export { DegreeResult } from './DegreeResult';
+
+// Result components, one per operation, for the result dispatcher
+export {
+  AdditionResult,
+  AdjointResult,
+  CofactorResult,
+  ConjugateResult,
+  DegreeResult,
+  DeterminantResult,
+  InverseResult,
+  MinorResult,
+  MultiplicationNumberResult,
+  MultiplicationResult,
+  RankResult,
+  SubtractionResult,
+  TransposeResult,
+} from './resultComponents';
+export { useInverseSolution } from './useInverseSolution';
 
 // Types
 export type {

@@ -2,10 +2,13 @@
 import { getMatrixDimensions, type Polynomial, type PolynomialMatrix } from '../../algebra';
 import { elementWiseExplanation, genericEntry } from './elementWiseExplanation';
 import { elementWiseSolution } from './elementWiseSolution';
-import { entrySymbol, italic } from './formulaSymbols';
-import { initialMatrixLines } from './initialMatrixLines';
-import { matrixPicture } from './matrixPicture';
-import { showsComments } from './showsComments';
+import {
+  entrySymbol,
+  italic,
+  initialMatrixLines,
+  matrixPicture,
+  showsComments,
+} from '../../presentation';
 import type { SolverResult } from './types';
 
 interface SumKind {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { translate } from '../../app';
+import { translate } from '../../app/services';
 import { AnswerSection, InlineRow } from '../../presentation';
 
 /** The framed message that ends a solution when the matrix has no inverse. */

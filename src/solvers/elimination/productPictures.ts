@@ -1,6 +1,5 @@
 import type { PolynomialMatrix } from '../../algebra';
-import { matrixPicture } from './matrixPicture';
-import type { Piece } from './piece';
+import { matrixPicture, type Piece } from '../../presentation';
 
 /** The pictures "[A] * [B] = [product]" of a solution row. */
 export function productPictures(

@@ -17,7 +17,7 @@ import { calculateMultiplicationNumber } from './calculateMultiplicationNumber';
 import { calculateRank } from './calculateRank';
 import { calculateSubtraction } from './calculateSubtraction';
 import { calculateTranspose } from './calculateTranspose';
-import { keyed } from './keyed';
+import { keyed } from '../../presentation';
 import { allElements } from './testSupport/elementTree';
 import { matrixOf } from './testSupport/matrices';
 import type { SolutionElements } from './types';

@@ -1,0 +1,73 @@
+// A list of `SaveRecord`s on the device, kept in pieces (see storageKeys). Changes of one list
+// are serialised, and a record's piece is written before the index names it, so an
+// interrupted write leaves at worst a piece that nothing lists, never a listed id without its
+// record. Reads skip whatever does not hold up.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { isSaveRecord } from './isSaveRecord';
+import { parseStored } from './parseStored';
+import { serialised } from './serialisedStorage';
+import { indexKey, recordKey, type RecordListName } from './storageKeys';
+import type { SaveRecord } from '../../../input/records';
+
+async function readIndex(list: RecordListName): Promise<string[]> {
+  const stored = parseStored(await AsyncStorage.getItem(indexKey(list)));
+  if (!Array.isArray(stored)) return [];
+  const ids = stored
+    .filter((id) => typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)))
+    .map(String);
+  return [...new Set(ids)];
+}
+
+async function readRecords(list: RecordListName): Promise<SaveRecord[]> {
+  const ids = await readIndex(list);
+  if (ids.length === 0) return [];
+  const pieces = await AsyncStorage.multiGet(ids.map((id) => recordKey(list, id)));
+  return pieces
+    .map(([, text]) => parseStored(text))
+    .filter((record, position): record is SaveRecord => {
+      return isSaveRecord(record) && String(record.id) === ids[position];
+    });
+}
+
+/** The records of a list in stored order, the oldest first; an empty list when none are. */
+export function readRecordList(list: RecordListName): Promise<SaveRecord[]> {
+  return serialised(list, () => readRecords(list));
+}
+
+/**
+ * Stores a record at the end of a list; a record whose id the list already holds replaces
+ * that one in its place. With a `limit`, the oldest records beyond it are dropped.
+ */
+export function appendRecord(
+  list: RecordListName,
+  record: SaveRecord,
+  limit = Infinity,
+): Promise<void> {
+  return serialised(list, async () => {
+    const id = String(record.id);
+    const ids = await readIndex(list);
+    await AsyncStorage.setItem(recordKey(list, id), JSON.stringify(record));
+    const next = ids.includes(id) ? ids : [...ids, id];
+    const dropped = next.slice(0, Math.max(0, next.length - limit));
+    await AsyncStorage.setItem(indexKey(list), JSON.stringify(next.slice(dropped.length)));
+    if (dropped.length > 0)
+      await AsyncStorage.multiRemove(dropped.map((old) => recordKey(list, old)));
+  });
+}
+
+/** Removes the record with that id, if the list holds it, and answers with the records left. */
+export function removeRecord(list: RecordListName, id: SaveRecord['id']): Promise<SaveRecord[]> {
+  return serialised(list, async () => {
+    const ids = await readIndex(list);
+    const target = String(id);
+    if (ids.includes(target)) {
+      await AsyncStorage.setItem(
+        indexKey(list),
+        JSON.stringify(ids.filter((old) => old !== target)),
+      );
+      await AsyncStorage.removeItem(recordKey(list, target));
+    }
+    return readRecords(list);
+  });
+}
