@@ -21,9 +21,10 @@ import {
 import { calculateDeterminant } from './calculateDeterminant';
 import { minorDeterminantSection } from './minorDeterminantSection';
 
+/** A minor by its rows and columns. Shown pictures hold these lists, so they never change. */
 interface Minor {
-  rows: number[];
-  columns: number[];
+  readonly rows: readonly number[];
+  readonly columns: readonly number[];
 }
 
 /** The minor symbol M with its order as subscript. */
@@ -95,7 +96,7 @@ export function calculateBorderingMinors(
   const solutionView = [stepSection(1, [firstCard])];
   if (!first) return { result: 0, solutionView };
 
-  const current = first;
+  let current: Minor = first;
   for (let order = 2; ; order++) {
     let found = false;
     const body: ReactElement[] = [];
@@ -176,8 +177,7 @@ export function calculateBorderingMinors(
             ])}
           </SolutionCard>,
         );
-        current.rows.push(r);
-        current.columns.push(c);
+        current = candidate;
       }
     }
     if (body.length > 0) solutionView.push(stepSection(order, body));
