@@ -2,7 +2,7 @@
 // stages as exactly three sections.
 import { getMatrixDimensions, type PolynomialMatrix } from '../../algebra';
 import { calculateCofactor } from './calculateCofactor';
-import { calculateTranspose } from './calculateTranspose';
+import { calculateTranspose } from './matrixOperations/calculateTranspose';
 import {
   italic,
   initialMatrixLines,

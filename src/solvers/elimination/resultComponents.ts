@@ -1,18 +1,18 @@
 // The result components of this folder's operations: each binds the one result view to its
 // solver, reading what it needs of the whole request. The result dispatcher creates them.
 import { resultOf, resultWith } from '../../presentation';
-import { calculateAddition } from './calculateAddition';
+import { calculateAddition } from './matrixOperations/calculateAddition';
 import { calculateAdjoint } from './calculateAdjoint';
 import { calculateCofactor } from './calculateCofactor';
-import { calculateConjugate } from './calculateConjugate';
-import { calculateDegree } from './calculateDegree';
+import { calculateConjugate } from './matrixOperations/calculateConjugate';
+import { calculateDegree } from './matrixOperations/calculateDegree';
 import { calculateDeterminant } from './calculateDeterminant';
 import { calculateMinor } from './calculateMinor';
-import { calculateMultiplication } from './calculateMultiplication';
-import { calculateMultiplicationNumber } from './calculateMultiplicationNumber';
+import { calculateMultiplication } from './matrixOperations/calculateMultiplication';
+import { calculateMultiplicationNumber } from './matrixOperations/calculateMultiplicationNumber';
 import { calculateRank } from './calculateRank';
-import { calculateSubtraction } from './calculateSubtraction';
-import { calculateTranspose } from './calculateTranspose';
+import { calculateSubtraction } from './matrixOperations/calculateSubtraction';
+import { calculateTranspose } from './matrixOperations/calculateTranspose';
 import type { DeterminantMethod } from './types';
 import { useInverseSolution } from './useInverseSolution';
 

@@ -3,7 +3,7 @@
 // its own equality with the bare form.
 import type { ReactElement } from 'react';
 
-import { getMatrixDimensions, type Polynomial, type PolynomialMatrix } from '../../algebra';
+import { getMatrixDimensions, type Polynomial, type PolynomialMatrix } from '../../../algebra';
 import {
   Comment,
   detailRowsCard,
@@ -22,12 +22,12 @@ import {
   SumSign,
   ValueView,
   workedRowCard,
-} from '../../presentation';
+} from '../../../presentation';
 import { genericEntry } from './elementWiseExplanation';
 import { productEntry } from './productEntry';
 import { productPictures } from './productPictures';
-import type { MatrixSymbols, SolverResult } from './types';
-import { unknownMatrix } from './unknownMatrix';
+import type { MatrixSymbols, SolverResult } from '../types';
+import { unknownMatrix } from '../unknownMatrix';
 
 /** The product A * B, where B has as many rows as A has columns; the operands are unchanged. */
 export function calculateMultiplication(

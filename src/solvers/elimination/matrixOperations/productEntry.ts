@@ -5,7 +5,7 @@ import {
   toPolynomial,
   type Polynomial,
   type PolynomialMatrix,
-} from '../../algebra';
+} from '../../../algebra';
 
 /** Entry (i, j) of the product a·b: the sum over t of a(i,t)·b(t,j) from the constant 0, t rising. */
 export function productEntry(

@@ -1,5 +1,5 @@
-import type { PolynomialMatrix } from '../../algebra';
-import { matrixPicture, type Piece } from '../../presentation';
+import type { PolynomialMatrix } from '../../../algebra';
+import { matrixPicture, type Piece } from '../../../presentation';
 
 /** The pictures "[A] * [B] = [product]" of a solution row. */
 export function productPictures(

@@ -1,6 +1,6 @@
-import { addPolynomial, type PolynomialMatrix } from '../../algebra';
+import { addPolynomial, type PolynomialMatrix } from '../../../algebra';
 import { matrixSum } from './matrixSum';
-import type { SolverResult } from './types';
+import type { SolverResult } from '../types';
 
 /** The sum of two matrices of one size. */
 export function calculateAddition(

@@ -2,7 +2,7 @@
 // a number): the operands, the explanation, the formula of every element and the answer.
 import type { ReactElement } from 'react';
 
-import { getMatrixDimensions, type Polynomial, type PolynomialMatrix } from '../../algebra';
+import { getMatrixDimensions, type Polynomial, type PolynomialMatrix } from '../../../algebra';
 import {
   detailRowsCard,
   entrySymbol,
@@ -16,8 +16,8 @@ import {
   plainRow,
   scrollCard,
   workedRowCard,
-} from '../../presentation';
-import type { SolverResult } from './types';
+} from '../../../presentation';
+import type { SolverResult } from '../types';
 
 export interface ElementWiseOperation {
   /** The element of the result from the two operands' elements (b is k for a number). */

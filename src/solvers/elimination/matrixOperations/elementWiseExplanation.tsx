@@ -8,8 +8,8 @@ import {
   scripted,
   indexLegend,
   plainRow,
-} from '../../presentation';
-import { unknownMatrix } from './unknownMatrix';
+} from '../../../presentation';
+import { unknownMatrix } from '../unknownMatrix';
 
 interface Sentence {
   key: string;

@@ -1,12 +1,12 @@
-import { toPolynomial } from '../../algebra';
-import { MatrixView } from '../../presentation';
+import { toPolynomial } from '../../../algebra';
+import { MatrixView } from '../../../presentation';
 import { calculateAddition } from './calculateAddition';
 import { calculateConjugate } from './calculateConjugate';
 import { calculateMultiplicationNumber } from './calculateMultiplicationNumber';
 import { calculateSubtraction } from './calculateSubtraction';
-import { commentArgs, comments, elementsOfType, textOf } from './testSupport/elementTree';
-import { matrixOf, texts } from './testSupport/matrices';
-import { withComments } from './testSupport/settings';
+import { commentArgs, comments, elementsOfType, textOf } from '../testSupport/elementTree';
+import { matrixOf, texts } from '../testSupport/matrices';
+import { withComments } from '../testSupport/settings';
 
 const A = matrixOf([
   [1, 2],

@@ -1,6 +1,6 @@
-import { subtractPolynomial, type PolynomialMatrix } from '../../algebra';
+import { subtractPolynomial, type PolynomialMatrix } from '../../../algebra';
 import { matrixSum } from './matrixSum';
-import type { SolverResult } from './types';
+import type { SolverResult } from '../types';
 
 /** A - B of two matrices of one size; `bare` continues an equality the caller began. */
 export function calculateSubtraction(

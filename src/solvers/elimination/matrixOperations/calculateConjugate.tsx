@@ -9,7 +9,7 @@ import {
   toPolynomial,
   type Polynomial,
   type PolynomialMatrix,
-} from '../../algebra';
+} from '../../../algebra';
 import {
   Comment,
   MatrixView,
@@ -23,8 +23,8 @@ import {
   plainRow,
   scrollCard,
   showsComments,
-} from '../../presentation';
-import type { MatrixSymbols, SolverResult } from './types';
+} from '../../../presentation';
+import type { MatrixSymbols, SolverResult } from '../types';
 
 /** The element with every numerator term's imaginary part negated, and whether one changed. */
 function conjugateElement(value: Polynomial): { conjugate: Polynomial; changed: boolean } {

@@ -7,7 +7,7 @@ import {
   getMatrixDimensions,
   type Polynomial,
   type PolynomialMatrix,
-} from '../../algebra';
+} from '../../../algebra';
 import {
   detailRowsCard,
   initialMatrixLines,
@@ -20,10 +20,10 @@ import {
   showsComments,
   ValueView,
   workedRowCard,
-} from '../../presentation';
+} from '../../../presentation';
 import { productEntry } from './productEntry';
 import { productPictures } from './productPictures';
-import type { SolverResult } from './types';
+import type { SolverResult } from '../types';
 
 /** A to the power `degree` + 2; `degree` is the index of the chosen exponent (0 for 2). */
 export function calculateDegree(

@@ -2,7 +2,7 @@
 // input and the result with their own symbols (the adjoint transposes cofactors).
 import type { ReactElement } from 'react';
 
-import { getMatrixDimensions, type Polynomial, type PolynomialMatrix } from '../../algebra';
+import { getMatrixDimensions, type Polynomial, type PolynomialMatrix } from '../../../algebra';
 import {
   Comment,
   MatrixView,
@@ -18,9 +18,9 @@ import {
   scrollCard,
   showsComments,
   workedRowCard,
-} from '../../presentation';
-import type { MatrixSymbols, SolverResult } from './types';
-import { unknownMatrix } from './unknownMatrix';
+} from '../../../presentation';
+import type { MatrixSymbols, SolverResult } from '../types';
+import { unknownMatrix } from '../unknownMatrix';
 
 /** The m x n transpose of an n x m matrix; the elements are the input's own values. */
 export function calculateTranspose(

@@ -1,8 +1,8 @@
-import { getMatrixDimensions, multiplyPolynomial, type PolynomialMatrix } from '../../algebra';
-import { Comment, ValueView, italic, plainRow, showsComments } from '../../presentation';
+import { getMatrixDimensions, multiplyPolynomial, type PolynomialMatrix } from '../../../algebra';
+import { Comment, ValueView, italic, plainRow, showsComments } from '../../../presentation';
 import { elementWiseExplanation, genericEntry } from './elementWiseExplanation';
 import { elementWiseSolution } from './elementWiseSolution';
-import type { SolverResult } from './types';
+import type { SolverResult } from '../types';
 
 /** Every element of `matrixA` times the only element of the 1 x 1 `multiplier`. */
 export function calculateMultiplicationNumber(

@@ -1,5 +1,5 @@
 // Addition and subtraction share everything but the operator and the sentences.
-import { getMatrixDimensions, type Polynomial, type PolynomialMatrix } from '../../algebra';
+import { getMatrixDimensions, type Polynomial, type PolynomialMatrix } from '../../../algebra';
 import { elementWiseExplanation, genericEntry } from './elementWiseExplanation';
 import { elementWiseSolution } from './elementWiseSolution';
 import {
@@ -8,8 +8,8 @@ import {
   initialMatrixLines,
   matrixPicture,
   showsComments,
-} from '../../presentation';
-import type { SolverResult } from './types';
+} from '../../../presentation';
+import type { SolverResult } from '../types';
 
 interface SumKind {
   combine: (a: Polynomial, b: Polynomial) => Polynomial;
