@@ -1,5 +1,5 @@
-// The import layers of the app, each importing only those below it:
-//   algebra and texts; records; leaf services; views; solvers; input; the frame.
+// The import layers of the app, each importing only those below it: algebra, texts and the
+// shared records; leaf services; views; solvers; input; the frame (see the README's Layout).
 // Type-only imports vanish when the code is compiled, so the loop rule leaves them out; the
 // layer rules hold for them too. Tests and their support files may reach any layer.
 const TESTS =

@@ -63,10 +63,15 @@ export function AppStartup(bindings: StartupBindings): boolean {
       const language = stored.language ?? Languages.en;
       // Drawn even while a restart for the layout direction is under way, and without waiting
       // on a stalled storage: a platform that cannot restart must still leave the splash.
+      // The limit's timer goes once the race is over, so nothing outlives the start-up.
+      let limit: ReturnType<typeof setTimeout> | undefined;
       await Promise.race([
         settleLayoutDirection(isRightToLeftLanguage(language)),
-        new Promise((resolve) => setTimeout(resolve, STARTUP_READ_LIMIT)),
+        new Promise((resolve) => {
+          limit = setTimeout(resolve, STARTUP_READ_LIMIT);
+        }),
       ]);
+      clearTimeout(limit);
       setReady(true);
     })();
   }, [bindings]);
