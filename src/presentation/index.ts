@@ -56,6 +56,7 @@ export { SectionBand, wrapItemsInSection } from './wrapItemsInSection';
 
 // Explanation kit: the pieces every solver builds its steps from
 export { showsComments } from './showsComments';
+export { catalogueText, isCatalogueText } from './catalogueText';
 export { italic, indexText, scripted, entrySymbol, inverseSymbol, oneOver } from './formulaSymbols';
 export { matrixPicture } from './matrixPicture';
 export { struckOutPicture } from './struckOutPicture';
@@ -114,6 +115,7 @@ export type { MatrixViewProps } from './MatrixView';
 export type { ResultSectionProps } from './ResultSection';
 export type { SectionBandProps } from './wrapItemsInSection';
 export type { Piece } from './piece';
+export type { CatalogueText } from './catalogueText';
 export type { ResultSolver, ResultViewProps, SolutionHook } from './ResultView';
 export type { SolutionCardProps } from './SolutionCard';
 export type { PickerRowProps } from './PickerRow';

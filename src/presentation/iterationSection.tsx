@@ -16,7 +16,7 @@ export function iterationSection(
       isStatic
       header={null}
       body={items}
-      title={stageTitle(translate('Result.Montante.comment1', [String(iteration)]), rtl)}
+      title={stageTitle('Result.Montante.comment1', [String(iteration)], rtl)}
     />
   );
 }

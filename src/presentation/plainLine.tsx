@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 
-import { translate } from '../app/services';
 import { InlineRow } from './InlineRow';
 
 interface LineOptions {
@@ -12,9 +11,5 @@ interface LineOptions {
 /** A sentence without placeholders, following the layout direction. */
 export function plainLine(key: string, options: LineOptions = {}): ReactElement {
   const { prefix = '', ...margins } = options;
-  return (
-    <InlineRow rtl wrap {...margins}>
-      {prefix + translate(key)}
-    </InlineRow>
-  );
+  return <InlineRow rtl wrap {...margins} textKey={key} textPrefix={prefix} />;
 }

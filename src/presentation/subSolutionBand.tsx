@@ -37,7 +37,7 @@ export function subSolutionBand(parts: BandParts): ReactElement[] {
       isLoading={parts.isLoading}
       shortResultView={parts.shortResultView}
       setIsDown={parts.setIsOpen}
-      title={stageTitle(translate(parts.titleKey))}
+      title={stageTitle(parts.titleKey)}
       header={parts.header}
     />
   );

@@ -56,7 +56,7 @@ export function DeterminantSection({
       isLoading={solution.isLoading}
       body={solution.held}
       shortResultView={shortResultView}
-      title={stageTitle(translate('Result.Inverse.comment28'))}
+      title={stageTitle('Result.Inverse.comment28')}
       header={<DeterminantPickerRows state={rows} lvl={lvl} />}
     />
   );

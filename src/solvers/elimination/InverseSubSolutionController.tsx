@@ -57,7 +57,7 @@ export function InverseSubSolutionController(
           isStatic
           body={[]}
           shortResultView={null}
-          title={stageTitle(translate('Result.Inverse.comment28'))}
+          title={stageTitle('Result.Inverse.comment28')}
           header={<DeterminantPickerRows state={rows} lvl={1} />}
         />,
         determinantHeaderRow(current, matrixName),

@@ -8,7 +8,6 @@ import {
   toPolynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { translate } from '../../app/services';
 import {
   Comment,
   MatrixView,
@@ -28,6 +27,7 @@ import {
   stageSection,
   stepMarker,
   workedRowCard,
+  catalogueText,
 } from '../../presentation';
 import { calculateMinor } from './calculateMinor';
 import type { SolverResult } from './types';
@@ -99,7 +99,7 @@ function explanation(A: ReactElement, Cof: ReactElement, n: number): ReactElemen
     <Comment
       key="unknown"
       stringKey="Result.comment11"
-      args={[translate('Result.Cofactor.comment2')]}
+      args={[catalogueText('Result.Cofactor.comment2')]}
     />,
     plainRow([Cof, ' = ', <MatrixView key="unknown" matrix={unknownMatrix(n, n)} />]),
     <Comment key="steps" stringKey="Result.Cofactor.comment3" args={[A]} />,

@@ -11,7 +11,7 @@ export function calculateElementaryTransformations(matrix: PolynomialMatrix): {
   solutionView: ReactElement[];
 } {
   const { solutionView: stages } = calculateGaussForwards(matrix);
-  const band = stageBand(translate('MainScreen.GaussMatrix'), stages, 'gaussWrapBg', 2);
+  const band = stageBand('MainScreen.GaussMatrix', stages, 'gaussWrapBg', 2);
   const result = matrix.filter((row) => row.some((value) => !isEqualPolynomialZero(value))).length;
   // The band is one item of the result list.
   return { result, solutionView: [<>{keyed(band)}</>] };

@@ -17,7 +17,7 @@ export function calculateGaussInverse(
 ): MethodSolution<PolynomialMatrix> {
   const forwards = calculateGaussForwards(augmented, true, true);
   const forwardBand = stageBand(
-    translate('MainScreen.GaussianRunForwards'),
+    'MainScreen.GaussianRunForwards',
     forwards.solutionView,
     'gaussWrapBg',
   );
@@ -29,7 +29,7 @@ export function calculateGaussInverse(
   }
   const backwards = calculateGaussBackwards(augmented, true);
   const backwardBand = stageBand(
-    translate('MainScreen.GaussianRunBackwards'),
+    'MainScreen.GaussianRunBackwards',
     backwards.solutionView,
     'gaussWrapBg',
   );

@@ -12,7 +12,7 @@ export function calculateGaussJordanInverse(
   augmented: PolynomialMatrix,
 ): MethodSolution<PolynomialMatrix> {
   const { solutionView: stages, result } = calculateGaussJordanMethod(augmented);
-  const solutionView = stageBand(translate('MainScreen.JordanaMatrix'), stages, 'jordanWrapBg', 2);
+  const solutionView = stageBand('MainScreen.JordanaMatrix', stages, 'jordanWrapBg', 2);
   if (result.length === 0 || hasZeroOnDiagonal(result)) {
     return {
       result: null,

@@ -35,7 +35,7 @@ export function calculateMontanteDeterminant(
   const { n } = getMatrixDimensions(matrix);
   if (n === 0) return { result: toPolynomial(0), solutionView: [] };
   const engine = calculateMontanteMethod(deepCopyPolynomialMatrix(matrix), false, name);
-  const band = stageBand(translate('MainScreen.Montante'), engine.solutionView, 'montanteWrapBg');
+  const band = stageBand('MainScreen.Montante', engine.solutionView, 'montanteWrapBg');
   const final = engine.result;
   const last = final[n - 1][n - 1];
   const head = detEquals(name);

@@ -33,7 +33,7 @@ export function calculateMontanteInverse(
 ): MethodSolution<PolynomialMatrix> {
   const n = augmented.length;
   const engine = calculateMontanteMethod(deepCopyPolynomialMatrix(augmented), true);
-  const band = stageBand(translate('MainScreen.Montante'), engine.solutionView, 'montanteWrapBg');
+  const band = stageBand('MainScreen.Montante', engine.solutionView, 'montanteWrapBg');
   const final = engine.result;
   if (n === 0 || hasZeroOnDiagonal(final)) {
     return { result: null, solutionView: [...band, noInverseAnswer('Result.Inverse.comment5')] };

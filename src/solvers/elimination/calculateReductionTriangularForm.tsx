@@ -24,7 +24,7 @@ export function calculateReductionTriangularForm(
   if (n === 0) return { result: toPolynomial(0), solutionView: [] };
   if (n === 1) return { result: matrix[0][0], solutionView: [] };
   const { solutionView: stages, sign } = calculateGaussForwards(matrix, false);
-  const band = stageBand(translate('MainScreen.GaussMatrix'), stages, 'gaussWrapBg');
+  const band = stageBand('MainScreen.GaussMatrix', stages, 'gaussWrapBg');
 
   let product = toPolynomial(1);
   const pieces = detEquals(name);

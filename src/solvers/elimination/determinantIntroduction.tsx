@@ -2,7 +2,6 @@
 import type { ReactElement } from 'react';
 
 import type { PolynomialMatrix } from '../../algebra';
-import { translate } from '../../app/services';
 import {
   Comment,
   italic,
@@ -14,6 +13,7 @@ import {
   rowCard,
   scrollCard,
   stepMarker,
+  catalogueText,
 } from '../../presentation';
 import { detEquals } from './detEquals';
 import type { DeterminantMethod } from './types';
@@ -61,7 +61,7 @@ function expansionLines(
 ): ReactElement[] {
   const choice = [
     String(number + 1),
-    translate(decompositionBy === 1 ? 'Result.Determinant.column' : 'Result.Determinant.row'),
+    catalogueText(decompositionBy === 1 ? 'Result.Determinant.column' : 'Result.Determinant.row'),
     symbol,
   ];
   const indexArgs = [italic('i '), italic(' j')];

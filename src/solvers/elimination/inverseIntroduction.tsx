@@ -2,7 +2,6 @@
 import type { ReactElement } from 'react';
 
 import type { PolynomialMatrix } from '../../algebra';
-import { translate } from '../../app/services';
 import {
   Comment,
   MatrixView,
@@ -19,6 +18,7 @@ import {
   plainRow,
   scrollCard,
   stepMarker,
+  catalogueText,
 } from '../../presentation';
 import { unknownMatrix } from './unknownMatrix';
 
@@ -49,7 +49,7 @@ export function inverseIntroduction(
           <Comment
             key="label"
             stringKey="Result.Inverse.comment18"
-            args={[translate(METHOD_LABELS[method]), symbol]}
+            args={[catalogueText(METHOD_LABELS[method]), symbol]}
           />
         ),
       ]),
