@@ -13,7 +13,11 @@ module.exports = {
       displayName: 'unit',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts',
+        '<rootDir>/src/**/*.test.tsx',
+        '<rootDir>/scripts/**/*.test.js',
+      ],
       transformIgnorePatterns,
     },
     {

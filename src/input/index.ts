@@ -44,6 +44,7 @@ export { parseId, matrixCellId } from './parseId';
 export { emptyCell, emptyMatrix } from './emptyMatrix';
 export { sizeRecord, sizeText } from './sizeRecord';
 export { isInputGrid } from './isInputGrid';
+export { isValidInputData, isValidStoredGrid } from './isValidStoredGrid';
 
 // Focus
 export { blurInput } from './blurInput';

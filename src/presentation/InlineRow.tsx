@@ -7,7 +7,7 @@ import { type AppSlices, colors, translate } from '../app/services';
 import { formatFraction } from './formatFraction';
 import { inlineRowStyles, type InlineRowStyleProps } from './inlineRowStyles';
 import { LineWidthContext } from './LineWidthContext';
-import { StackedFraction } from './StackedFraction';
+import { APPROXIMATE, StackedFraction } from './StackedFraction';
 
 export interface InlineRowProps extends InlineRowStyleProps {
   /** Pieces: texts, numbers, `Fraction` records, elements, lists of them, false. */
@@ -27,7 +27,8 @@ export interface InlineRowProps extends InlineRowStyleProps {
 
 /**
  * One row of a solution: texts, values and elements side by side. The only place where a
- * `Fraction` becomes visible, in the number format of the store.
+ * `Fraction` becomes visible, in the number format of the store; one that the display limit
+ * shortened shows after "≈".
  */
 export function InlineRow(props: InlineRowProps) {
   const isFraction = useSelector((state: AppSlices) => state.settings.isFraction);
@@ -55,7 +56,7 @@ export function InlineRow(props: InlineRowProps) {
       const display = formatFraction(piece as Fraction, isFraction, getRoundTo());
       return display.kind === 'text' ? (
         <Text key={key} style={textStyle}>
-          {display.text}
+          {display.approximate ? `${APPROXIMATE}${display.text}` : display.text}
         </Text>
       ) : (
         <StackedFraction key={key} display={display} rowProps={props} />

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 
-import { translate } from '../app/services';
 import { ResultSection } from './ResultSection';
 import { stageTitle } from './stageTitle';
 

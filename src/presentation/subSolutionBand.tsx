@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { type ColorName, translate } from '../app/services';
+import type { ColorName } from '../app/services';
 import { Loader } from './Loader';
 import { ResultSection } from './ResultSection';
 import { resultSectionStyles } from './resultSectionStyles';

@@ -6,6 +6,7 @@ import type { Operation, SaveRecord } from '../../input/records';
 import { navigate } from '../services/navigation/navigate';
 import { isSaveRecord } from '../services/storage/isSaveRecord';
 import type { RootState } from '../store/types';
+import { refusesStoredRecord } from './refusesStoredRecord';
 import { SaveCardBody } from './SaveCardBody';
 import { SavesList } from './SavesList';
 
@@ -34,10 +35,12 @@ export function SavesScreen({ route, navigation }: SavesScreenProps) {
       id={record.id}
       save={record}
       openSave={() => {
+        if (refusesStoredRecord(record)) return;
         dispatch(actions.setResult({ inputData: null, resultView: null }));
         navigate('result', { operation, saveData: record });
       }}
       editSave={() => {
+        if (refusesStoredRecord(record)) return;
         dispatch(actions.editResult(record.inputData));
         navigation.popToTop();
       }}

@@ -19,6 +19,7 @@ import {
 } from '../services/slices/settingsSlice';
 import type { RootState } from '../store/types';
 import { blurKeyboard } from '../services/slices/virtualKeyboardSlice';
+import { toastConfig } from '../services/toast/toastConfig';
 import { AppStartup, type StartupBindings } from './AppStartup';
 import { subscribeBackButton } from './subscribeBackButton';
 
@@ -80,7 +81,7 @@ export function App() {
       <ThemedStatusBar />
       <VirtualKeyboard />
       <AlertHost />
-      <Toast />
+      <Toast config={toastConfig} />
     </View>
   );
 }

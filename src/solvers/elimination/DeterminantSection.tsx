@@ -5,7 +5,6 @@
 import type { ReactElement } from 'react';
 
 import type { PolynomialMatrix } from '../../algebra';
-import { translate } from '../../app/services';
 import { ResultSection, stageTitle } from '../../presentation';
 import { computeDeterminantChoice } from './computeDeterminantChoice';
 import { DeterminantPickerRows } from './DeterminantPickerRows';

@@ -5,7 +5,6 @@
 import { useMemo, useState, type ReactElement } from 'react';
 
 import type { PolynomialMatrix } from '../../algebra';
-import { translate } from '../../app/services';
 import {
   PickerRow,
   ResultSection,

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 
 import { isEqualPolynomialZero, type PolynomialMatrix } from '../../algebra';
-import { translate } from '../../app/services';
 import { calculateGaussForwards } from './calculateGaussForwards';
 import { keyed, stageBand } from '../../presentation';
 

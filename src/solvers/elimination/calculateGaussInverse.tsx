@@ -1,4 +1,3 @@
-import { translate } from '../../app/services';
 import type { PolynomialMatrix } from '../../algebra';
 import { calculateGaussBackwards } from './calculateGaussBackwards';
 import { calculateGaussForwards } from './calculateGaussForwards';

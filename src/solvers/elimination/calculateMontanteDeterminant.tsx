@@ -12,7 +12,6 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { translate } from '../../app/services';
 import {
   SolutionCard,
   italic,

@@ -6,7 +6,6 @@ import {
   isEqualPolynomialZero,
   type PolynomialMatrix,
 } from '../../algebra';
-import { translate } from '../../app/services';
 import {
   Comment,
   SolutionCard,

@@ -8,7 +8,6 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { translate } from '../../app/services';
 import { SolutionCard, ValueView, plainLine, scrollCard, stageBand } from '../../presentation';
 import { calculateGaussForwards } from './calculateGaussForwards';
 import { detEquals } from './detEquals';
