@@ -1,4 +1,4 @@
-// The letters of the formulas every solver of this folder writes: italic matrix and entry
+// The letters of the formulas every solver writes: italic matrix and entry
 // names, small index texts and letters with their scripts.
 import type { ReactElement } from 'react';
 
