@@ -5,15 +5,17 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Polynomial, PolynomialMatrix } from '../../algebra';
-import { translate } from '../../app';
-import { Comment, InlineRow, SolutionCard, ValueView } from '../../presentation';
 import {
+  Comment,
+  InlineRow,
+  SolutionCard,
+  ValueView,
   plainRow,
   scrollCard,
   showsComments,
   stageSection,
-  type MethodSolution,
-} from '../elimination';
+} from '../../presentation';
+import { type MethodSolution } from '../elimination';
 import { findIntegerFreeValues } from './findIntegerFreeValues';
 import { FreeValueCell } from './FreeValueCell';
 import { takeFreeValueSlot } from './freeValueSlots';
@@ -38,9 +40,7 @@ export function CalculateWthArbitraryFirstRoot(
   const rows: ReactElement[] = [];
   if (comments) {
     rows.push(
-      <InlineRow rtl wrap>
-        {translate('Result.SystemEquations.comment7')}
-      </InlineRow>,
+      <InlineRow rtl wrap textKey="Result.SystemEquations.comment7" />,
       <Comment stringKey="Result.SystemEquations.comment11" args={[free]} />,
       <Comment stringKey="Result.SystemEquations.comment12" args={[free]} />,
     );
@@ -59,9 +59,13 @@ export function CalculateWthArbitraryFirstRoot(
         <FreeValueCell slot={slot} owner={owner} />
         <InlineRow>:</InlineRow>
       </SolutionCard>,
-      <InlineRow key="hint" rtl wrap style={styles.hint}>
-        {translate('Result.SystemEquations.comment16')}
-      </InlineRow>,
+      <InlineRow
+        key="hint"
+        rtl
+        wrap
+        style={styles.hint}
+        textKey="Result.SystemEquations.comment16"
+      />,
       suggestions.length > 0 ? (
         <Comment
           key="suggestions"

@@ -17,17 +17,17 @@ import {
   ResultSection,
   SymbolText,
   ValueView,
-} from '../../presentation';
-import {
-  calculateDeterminant,
   copyRows,
-  DeterminantSection,
-  noInverseAnswer,
   plainRow,
   scrollCard,
   scripted,
   valueCard,
   valueFraction,
+} from '../../presentation';
+import {
+  calculateDeterminant,
+  DeterminantSection,
+  noInverseAnswer,
   type DeterminantMethod,
   type MethodSolution,
 } from '../elimination';
@@ -83,6 +83,7 @@ export function calculateCrammer(
           <DeterminantSection
             key="determinant"
             lvl={2}
+            determinantOf={calculateDeterminant}
             matrix={copyRows(working)}
             matrixName={name}
             method={method}

@@ -1,8 +1,8 @@
 import type { Polynomial, PolynomialMatrix } from '../../algebra';
-import { colors, translate } from '../../app';
-import { calculateGaussJordanMethod, stageBand, type MethodSolution } from '../elimination';
+import { calculateGaussJordanMethod, type MethodSolution } from '../elimination';
 import { classifyByPivots } from './classifyByPivots';
 import { settleWithoutUniqueRoots } from './settleWithoutUniqueRoots';
+import { stageBand } from '../../presentation';
 
 /**
  * Solves the system of `matrix` (n rows, n + 1 columns; changed in place) by Gauss-Jordan
@@ -14,12 +14,7 @@ export function calculateGaussJordan(
 ): MethodSolution<Polynomial[]> {
   const n = matrix.length;
   const engine = calculateGaussJordanMethod(matrix);
-  const band = stageBand(
-    translate('MainScreen.JordanaMatrix'),
-    engine.solutionView,
-    colors.jordanWrapBg,
-    2,
-  );
+  const band = stageBand('MainScreen.JordanaMatrix', engine.solutionView, 'jordanWrapBg', 2);
   const classification = classifyByPivots(matrix, n);
   if (classification.kind === 'unique') {
     return { result: matrix.map((row) => row[n]), solutionView: band };

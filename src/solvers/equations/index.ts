@@ -3,7 +3,7 @@
 
 // Systems of linear equations
 export { calculateSystemEquations } from './calculateSystemEquations';
-export { SystemEquationsResult } from './SystemEquationsResult';
+export { SystemEquationsResult, useSystemEquationsSolution } from './SystemEquationsResult';
 export { calculateGauss } from './calculateGauss';
 export { calculateCrammer } from './calculateCrammer';
 export { calculateGaussJordan } from './calculateGaussJordan';
@@ -16,7 +16,7 @@ export { classifyByPivots } from './classifyByPivots';
 
 // Matrix equations
 export { calculateMatrixEquations } from './calculateMatrixEquations';
-export { MatrixEquationsResult } from './MatrixEquationsResult';
+export { MatrixEquationsResult, useMatrixEquationsSolution } from './MatrixEquationsResult';
 
 // Infinitely many solutions
 export { CalculateWthArbitraryFirstRoot } from './CalculateWthArbitraryFirstRoot';

@@ -3,9 +3,11 @@
 import type { ReactElement } from 'react';
 
 import type { PolynomialMatrix } from '../../algebra';
-import { translate } from '../../app';
-import { Comment, ElementsFraction, SolutionCard, SymbolText } from '../../presentation';
 import {
+  Comment,
+  ElementsFraction,
+  SolutionCard,
+  SymbolText,
   italic,
   keyed,
   matrixPicture,
@@ -13,7 +15,8 @@ import {
   plainRow,
   scripted,
   scrollCard,
-} from '../elimination';
+  catalogueText,
+} from '../../presentation';
 import { matrixEquationReasoning } from './matrixEquationFormulas';
 
 interface StageInput {
@@ -42,7 +45,7 @@ export function systemPreviousStage(input: StageInput): ReactElement[] {
     plainRow([italic(letter), ' = ', matrixPicture(value)]);
   const methodComment = (titleKey: string) =>
     comments && (
-      <Comment stringKey="Result.SystemEquations.comment15" args={[translate(titleKey)]} />
+      <Comment stringKey="Result.SystemEquations.comment15" args={[catalogueText(titleKey)]} />
     );
 
   if (method === 0) {
