@@ -10,11 +10,11 @@ export const SECTIONS = [
   // The ninth notice is followed by the app's own refusal of a copy that would lose a value.
   { name: 'Toast', texts: 10 },
   { name: 'Save', texts: 16 },
-  { name: 'Result', texts: 372 },
+  { name: 'Result', texts: 378 },
   { name: 'Settings', texts: 14 },
 ] as const;
 
-export const TEXT_COUNT = 486;
+export const TEXT_COUNT = 492;
 
 export const SHARED_RESULT_KEYS = [
   'showDescription',
@@ -60,7 +60,7 @@ export const RESULT_SUB_SECTIONS: readonly (SubSection & { nested?: readonly Sub
     keys: '0, 1, 2_1, 2_2, 3_1, 3_2, 3_3, 4-8, 9_1, 9_2, 9_3',
   },
   { name: 'SystemEquations', texts: 18, keys: '1, 2, 4, 7-21' },
-  { name: 'LUDecomposition', texts: 13, keys: '0, 1, 2, 3_1, 3, 4, 5, 7, 9, 12-15' },
+  { name: 'LUDecomposition', texts: 14, keys: '0, 1, 2, 3_1, 3, 4, 5, 7, 9, 12-16' },
   {
     name: 'CholeskyDecomposition',
     texts: 28,
@@ -80,16 +80,16 @@ export const RESULT_SUB_SECTIONS: readonly (SubSection & { nested?: readonly Sub
   },
   { name: 'Eigenvalues', texts: 14, keys: '1-14' },
   { name: 'Eigenvectors', texts: 18, keys: '1-11, 11_1, 12-17' },
-  { name: 'Eigendecomposition', texts: 15, keys: '1-9, 9_1, 10-14' },
-  { name: 'SchurDecomposition', texts: 10, keys: '1-10' },
+  { name: 'Eigendecomposition', texts: 16, keys: '1-9, 9_1, 10-15' },
+  { name: 'SchurDecomposition', texts: 12, keys: '1-12' },
   { name: 'GramSchmidtOrthogonalization', texts: 6, keys: '1-6' },
-  { name: 'GramSchmidtOrthonormalization', texts: 9, keys: '1-9' },
+  { name: 'GramSchmidtOrthonormalization', texts: 10, keys: '1-10' },
   {
     name: 'QRDecomposition',
-    texts: 49,
+    texts: 50,
     keys: '1-3',
     nested: [
-      { name: 'GramSchmidt', texts: 3, keys: '1-3' },
+      { name: 'GramSchmidt', texts: 4, keys: '1-4' },
       { name: 'HouseholderReflections', texts: 22, keys: '1-22' },
       { name: 'GivensRotation', texts: 21, keys: '1-21' },
     ],

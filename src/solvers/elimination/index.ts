@@ -18,6 +18,7 @@ export { calculateMontanteDeterminant } from './calculateMontanteDeterminant';
 export { getMinor } from './getMinor';
 export { SarrusMatrixView } from './SarrusMatrixView';
 export { DeterminantSection } from './DeterminantSection';
+export { minorDeterminantSection } from './minorDeterminantSection';
 export { DeterminantSectionController } from './DeterminantSectionController';
 export { getInitialStateDeterminant } from './getInitialStateDeterminant';
 export { DeterminantResult } from './DeterminantResult';
@@ -62,6 +63,33 @@ export { ConjugateResult } from './ConjugateResult';
 export { MultiplicationResult } from './MultiplicationResult';
 export { DegreeResult } from './DegreeResult';
 
+// Explanation kit shared with the other solvers
+export { detailRow } from './detailRow';
+export { detailRowsCard } from './detailRowsCard';
+export { entrySymbol, indexText, inverseSymbol, italic, oneOver, scripted } from './formulaSymbols';
+export { identityMatrix } from './identityMatrix';
+export { initialMatrixLines } from './initialMatrixLines';
+export { iterationSection } from './iterationSection';
+export { keyed } from './keyed';
+export { markedSentence } from './markedSentence';
+export { matrixAnswer } from './matrixAnswer';
+export { matrixPicture } from './matrixPicture';
+export { plainLine } from './plainLine';
+export { plainRow } from './plainRow';
+export { resultListData } from './resultListData';
+export { rowCard } from './rowCard';
+export { scrollCard } from './scrollCard';
+export { showsComments } from './showsComments';
+export { stageBand } from './stageBand';
+export { stageSection } from './stageSection';
+export { stageTitle } from './stageTitle';
+export { stepCard } from './stepCard';
+export { stepMarker } from './stepMarker';
+export { unknownMatrix } from './unknownMatrix';
+export { useShowResultDescription } from './useShowResultDescription';
+export { valueCard } from './valueCard';
+export { workedRowCard } from './workedRowCard';
+
 // Types
 export type {
   DeterminantMethod,
@@ -76,3 +104,4 @@ export type {
   SubSolution,
 } from './types';
 export type { DeterminantPickers } from './getInitialStateDeterminant';
+export type { Piece } from './piece';

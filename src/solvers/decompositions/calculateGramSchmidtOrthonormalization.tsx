@@ -1,0 +1,230 @@
+// The Gram–Schmidt orthonormalisation: each vector divided by its length. A vector of length
+// 0 (a zero vector from dependent input, or a complex vector orthogonal to itself) has no
+// direction: it stays as it is, its section says so, and zeroVectors names it.
+import type { ReactElement } from 'react';
+
+import { deepCopyPolynomialMatrix, dividePolynomial, isEqualPolynomialZero } from '../../algebra';
+import { colors, translate } from '../../app';
+import {
+  Comment,
+  DescriptionTouchable,
+  ElementsFraction,
+  HorizontalScroll,
+  InlineRow,
+  NormBars,
+  RootSign,
+  SolutionCard,
+  SumSign,
+  SymbolText,
+  ValueView,
+} from '../../presentation';
+import {
+  indexText,
+  italic,
+  keyed,
+  oneOver,
+  plainLine,
+  scrollCard,
+  scripted,
+  showsComments,
+  stageTitle,
+} from '../elimination';
+import { borderlessCard } from './borderlessCard';
+import { calculateVectorLength } from './calculateVectorLength';
+import { staticSection } from './staticSection';
+import type { ColumnVector, ScalarSolution, VectorSetResult } from './types';
+import { vectorMatrix } from './vectorMatrix';
+import { vectorSymbol } from './vectorSymbol';
+
+const q = (index?: number) => vectorSymbol('q', index);
+const e = (index?: number) => vectorSymbol('e', index);
+const norm = (symbol: ReactElement) => <NormBars>{symbol}</NormBars>;
+
+/** eₗ = qₗ / ‖qₗ‖ for every vector of `vectors`. */
+export function calculateGramSchmidtOrthonormalization(vectors: ColumnVector[]): VectorSetResult {
+  const comments = showsComments();
+  const result: VectorSetResult = {
+    vectors: [],
+    solutionView: comments ? [explanation()] : [],
+    zeroVectors: [],
+  };
+  vectors.forEach((vector, l) => orthonormalizeVector(result, vector, l));
+  return result;
+}
+
+/** Normalises the vector at position `l` and appends it and its section to `result`. */
+function orthonormalizeVector(result: VectorSetResult, vector: ColumnVector, l: number): void {
+  const length = calculateVectorLength(vector, 'q', l + 1);
+  if (isEqualPolynomialZero(length.result)) {
+    result.vectors.push(deepCopyPolynomialMatrix(vector));
+    result.zeroVectors.push(l);
+    result.solutionView.push(
+      staticSection(<InlineRow stage strings={[e(l + 1)]} />, [
+        scrollCard([
+          <Comment
+            key="k64_11"
+            stringKey="Result.GramSchmidtOrthonormalization.comment10"
+            args={[q(l + 1)]}
+          />,
+          borderlessCard([
+            norm(q(l + 1)),
+            ' = ',
+            <ValueView key="k65_50" value={length.result} />,
+            ';',
+          ]),
+        ]),
+      ]),
+    );
+    return;
+  }
+  const normalized = vector.map((row) => [dividePolynomial(row[0], length.result)]);
+  result.vectors.push(normalized);
+  result.solutionView.push(section(vector, normalized, length, l + 1));
+}
+
+function lengthTouchable(length: ScalarSolution): ReactElement {
+  return (
+    <DescriptionTouchable
+      title={translate('Result.description')}
+      description={translate('Result.vectorLength')}
+      descriptionComponent={length.solutionView}
+    >
+      <ValueView value={length.result} style={{ color: colors.activeMatrixElement }} />
+    </DescriptionTouchable>
+  );
+}
+
+function section(
+  vector: ColumnVector,
+  normalized: ColumnVector,
+  length: ScalarSolution,
+  l: number,
+): ReactElement {
+  const ql = q(l);
+  const row = (
+    <InlineRow
+      strings={[
+        e(l),
+        ' = ',
+        <ElementsFraction key="k100_9" numerator={ql} denominator={norm(ql)} />,
+        ' = ',
+        oneOver(norm(ql)),
+        ' * ',
+        ql,
+        ' = ',
+        oneOver(lengthTouchable(length)),
+        ' * ',
+        vectorMatrix(vector),
+        '  =  ',
+        vectorMatrix(normalized),
+        ' ;',
+      ]}
+    />
+  );
+  const entries = vector.map((entry, k) => (
+    <InlineRow
+      key="k116_5"
+      strings={[
+        scripted(e(l), String(k + 1)),
+        ' = ',
+        oneOver(norm(ql)),
+        ' * ',
+        scripted(ql, String(k + 1)),
+        ' = ',
+        oneOver(lengthTouchable(length)),
+        ' * ',
+        <ValueView key="k126_9" value={entry[0]} />,
+        ' = ',
+        <ValueView key="k128_9" value={normalized[k][0]} />,
+        ';',
+      ]}
+    />
+  ));
+  const detail = (
+    <HorizontalScroll>
+      <SolutionCard vertical description shadow={false}>
+        {keyed(entries)}
+      </SolutionCard>
+    </HorizontalScroll>
+  );
+  return staticSection(<InlineRow stage strings={[e(l)]} />, [
+    <SolutionCard key="k141_5" rtl descriptionComponent={detail}>
+      <HorizontalScroll>
+        <SolutionCard shadow={false} padding={false} marginBottom={false}>
+          {keyed([row, <SymbolText key="k144_24" />])}
+        </SolutionCard>
+      </HorizontalScroll>
+    </SolutionCard>,
+  ]);
+}
+
+function explanation(): ReactElement {
+  const [i, n] = [italic('i'), italic('n')];
+  const qi = scripted(italic('q'), 'i');
+  const card = scrollCard([
+    plainLine('Result.GramSchmidtOrthonormalization.comment2', { marginBottom: true }),
+    borderlessCard(
+      [
+        scripted(italic('e'), 'i'),
+        ' = ',
+        <ElementsFraction key="k160_9" numerator={qi} denominator={norm(qi)} />,
+        ';',
+      ],
+      true,
+    ),
+    plainLine('Result.comment12'),
+    <Comment
+      key="k166_5"
+      stringKey="Result.GramSchmidtOrthonormalization.comment3"
+      args={['    ', i]}
+    />,
+    <Comment
+      key="k167_5"
+      stringKey="Result.GramSchmidtOrthonormalization.comment4"
+      args={['    ', italic('q')]}
+    />,
+    <Comment
+      key="k171_5"
+      stringKey="Result.GramSchmidtOrthonormalization.comment5"
+      args={['    ', norm(italic('q')), italic('q')]}
+    />,
+    <Comment
+      key="k175_5"
+      stringKey="Result.GramSchmidtOrthonormalization.comment6"
+      args={['    ', italic('e')]}
+      marginBottom
+    />,
+    plainLine('Result.GramSchmidtOrthonormalization.comment7'),
+    borderlessCard([
+      norm(italic('q')),
+      ' = ',
+      <RootSign key="k184_7">
+        <InlineRow
+          strings={[
+            <SumSign
+              key="k187_13"
+              top={indexText('n')}
+              bottom={<ValueView value={[indexText('i'), indexText(' = 1')]} />}
+            />,
+            scripted(italic('q'), 'i', '2'),
+          ]}
+        />
+      </RootSign>,
+      ';',
+    ]),
+    plainLine('Result.comment12'),
+    <Comment
+      key="k198_5"
+      stringKey="Result.GramSchmidtOrthonormalization.comment8"
+      args={['    ', n]}
+    />,
+    <Comment
+      key="k199_5"
+      stringKey="Result.GramSchmidtOrthonormalization.comment9"
+      args={['    ', qi]}
+    />,
+  ]);
+  return staticSection(stageTitle(translate('Result.GramSchmidtOrthonormalization.comment1')), [
+    card,
+  ]);
+}

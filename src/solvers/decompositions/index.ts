@@ -1,0 +1,28 @@
+// Decompositions: LU, QR by Gram–Schmidt, Householder reflections and Givens rotations,
+// Cholesky, eigendecomposition and Schur, with the vector tools they share.
+
+// Vector tools
+export { calculateVectorLength } from './calculateVectorLength';
+export { generateIdentityMatrix } from './generateIdentityMatrix';
+export { innerProductOfTheVectors } from './innerProductOfTheVectors';
+export { subtractVectors } from './subtractVectors';
+
+// Gram–Schmidt
+export { calculateGramSchmidtOrthogonalization } from './calculateGramSchmidtOrthogonalization';
+export { calculateGramSchmidtOrthonormalization } from './calculateGramSchmidtOrthonormalization';
+
+// LU
+export { calculateLUDecomposition } from './calculateLUDecomposition';
+export { LUDecompositionResult } from './LUDecompositionResult';
+
+// Types
+export type {
+  CholeskyResult,
+  ColumnVector,
+  EigendecompositionRecord,
+  LUResult,
+  QRResult,
+  ScalarSolution,
+  SchurRecord,
+  VectorSetResult,
+} from './types';
