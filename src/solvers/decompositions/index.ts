@@ -15,6 +15,10 @@ export { calculateGramSchmidtOrthonormalization } from './calculateGramSchmidtOr
 export { calculateLUDecomposition } from './calculateLUDecomposition';
 export { LUDecompositionResult } from './LUDecompositionResult';
 
+// Cholesky
+export { calculateCholeskyDecomposition } from './calculateCholeskyDecomposition';
+export { CholeskyDecompositionResult } from './CholeskyDecompositionResult';
+
 // Types
 export type {
   CholeskyResult,
