@@ -21,7 +21,11 @@ import {
   TransposeResult,
   type DeterminantMethod,
 } from '../solvers/elimination';
-import { CholeskyDecompositionResult, LUDecompositionResult } from '../solvers/decompositions';
+import {
+  CholeskyDecompositionResult,
+  LUDecompositionResult,
+  QRDecompositionResult,
+} from '../solvers/decompositions';
 
 type Matrices = { A: PolynomialMatrix; B: () => PolynomialMatrix };
 type ResultFactory = (matrices: Matrices, options: RequestOptions, key: string) => ReactElement;
@@ -72,6 +76,9 @@ const ROWS: Partial<Record<Operation, ResultFactory>> = {
   conjugate: ({ A }, _, key) => <ConjugateResult key={key} matrix={A} />,
   rank: ({ A }, { method }, key) => <RankResult key={key} matrix={A} method={method} />,
   luDecomposition: ({ A }, _, key) => <LUDecompositionResult key={key} matrix={A} />,
+  qrDecomposition: ({ A }, { method }, key) => (
+    <QRDecompositionResult key={key} matrix={A} method={method} />
+  ),
   choleskyDecomposition: ({ A }, _, key) => <CholeskyDecompositionResult key={key} matrix={A} />,
 };
 

@@ -11,6 +11,17 @@ export { subtractVectors } from './subtractVectors';
 export { calculateGramSchmidtOrthogonalization } from './calculateGramSchmidtOrthogonalization';
 export { calculateGramSchmidtOrthonormalization } from './calculateGramSchmidtOrthonormalization';
 
+// QR
+export { calculateGivensRotation } from './calculateGivensRotation';
+export { calculateGramSchmidt } from './calculateGramSchmidt';
+export { calculateHouseholderReflections, reflectionSign } from './calculateHouseholderReflections';
+export { calculateQRDecomposition } from './calculateQRDecomposition';
+export {
+  getMultiplicationOptions,
+  getMultiplicationTransposeOptions,
+} from './getMultiplicationOptions';
+export { QRDecompositionResult } from './QRDecompositionResult';
+
 // LU
 export { calculateLUDecomposition } from './calculateLUDecomposition';
 export { LUDecompositionResult } from './LUDecompositionResult';

@@ -1,0 +1,360 @@
+// QR decomposition by Givens rotations: each rotation clears one element below the diagonal,
+// top to bottom within a column and column by column; an element that is already zero needs
+// none. Without conjugation a complex pair such as a = i, b = 1 has r = 0 and no rotation
+// clears it; such an element is left as it is, so the run always ends. Roots are doubles; the
+// elements that the rotations leave near zero are written as exact zeros.
+// The method stays in one file: its recipe, iteration and answer read best together.
+import type { ReactElement } from 'react';
+
+import {
+  deepCopyPolynomialMatrix,
+  dividePolynomial,
+  getMatrixDimensions,
+  isEqualPolynomialZero,
+  multiplyPolynomial,
+  toPolynomial,
+  type Polynomial,
+  type PolynomialMatrix,
+} from '../../algebra';
+import { colors, translate } from '../../app';
+import {
+  Comment,
+  ElementsFraction,
+  InlineRow,
+  isLayoutRTL,
+  MatrixView,
+  RootSign,
+  ValueView,
+  wrapItemsInSection,
+} from '../../presentation';
+import {
+  calculateMultiplication,
+  calculateTranspose,
+  indexText,
+  italic,
+  matrixPicture,
+  plainLine,
+  plainRow,
+  scrollCard,
+  scripted,
+  showsComments,
+  stageTitle,
+  stepMarker,
+  type MethodSolution,
+  type Piece,
+} from '../elimination';
+import { calculateVectorLength } from './calculateVectorLength';
+import { generateIdentityMatrix } from './generateIdentityMatrix';
+import {
+  getMultiplicationOptions,
+  getMultiplicationTransposeOptions,
+} from './getMultiplicationOptions';
+import { snapBelowDiagonal } from './snapBelowDiagonal';
+import { staticSection } from './staticSection';
+import type { QRResult } from './types';
+
+const sym = (letter: string, sub?: string | number, sup?: string) =>
+  scripted(italic(letter), sub === undefined ? undefined : String(sub), sup);
+const GT = scripted(italic('G'), undefined, indexText('T'));
+const marker = (k: number) => stepMarker(`    ${k}) `, ` (${k}    `);
+const formulaCard = (pieces: Piece[]) => plainRow(pieces, true);
+const squared = (piece: Piece) => scripted(<ValueView value={[piece]} />, undefined, '2');
+
+interface Run {
+  rotated: PolynomialMatrix[];
+  products: PolynomialMatrix[];
+  iterations: ReactElement[];
+  comments: boolean;
+  n: number;
+}
+
+/** Q (n x n) and R (n x m) with A = Q·R; the argument is not changed. */
+export function calculateGivensRotation(matrix: PolynomialMatrix): MethodSolution<QRResult> {
+  const { n, m } = getMatrixDimensions(matrix);
+  const run: Run = {
+    rotated: [deepCopyPolynomialMatrix(matrix)],
+    products: [generateIdentityMatrix(n, n)],
+    iterations: [],
+    comments: showsComments(),
+    n,
+  };
+  const columns = n === m ? m - 1 : m;
+  for (let i = 0; i < columns; i++) givensColumnStep(run, i);
+  const K = run.rotated.length - 1;
+  const Q = run.products[K];
+  const R = run.rotated[K];
+  const band = wrapItemsInSection(
+    [
+      staticSection(stageTitle(translate('Result.QRDecomposition.GivensRotation.comment6'))),
+      ...(run.comments ? [recipe()] : []),
+      ...run.iterations,
+    ],
+    colors.qrDecompositionWrapBg2,
+  );
+  return {
+    result: { matrixQ: Q, matrixR: R },
+    solutionView: [
+      ...band,
+      scrollCard([formulaCard([italic('Q'), ' = ', sym('Q', K), ' = ', matrixPicture(Q)])]),
+      scrollCard([formulaCard([italic('R'), ' = ', sym('A', K), ' = ', matrixPicture(R)])]),
+    ],
+  };
+}
+
+/** Every rotation of column i, rows i + 1 to n in order. */
+function givensColumnStep(run: Run, i: number): void {
+  for (let j = i + 1; j < run.n; j++) {
+    const current = run.rotated[run.rotated.length - 1];
+    if (isEqualPolynomialZero(current[j][i])) continue;
+    rotate(run, current, i, j);
+  }
+}
+
+function rotate(run: Run, current: PolynomialMatrix, i: number, j: number): void {
+  const { n, comments } = run;
+  const k = run.rotated.length;
+  const [a, b] = [current[i][i], current[j][i]];
+  const r = calculateVectorLength([[a], [b]]);
+  if (isEqualPolynomialZero(r.result)) return;
+  const c = dividePolynomial(a, r.result);
+  const s = dividePolynomial(multiplyPolynomial(toPolynomial(-1), b), r.result);
+  const minusS = multiplyPolynomial(toPolynomial(-1), s);
+  const G = generateIdentityMatrix(n, n);
+  [G[i][i], G[j][j], G[j][i], G[i][j]] = [c, c, s, minusS];
+  const pattern: (Polynomial | string)[][] = generateIdentityMatrix(n, n);
+  [pattern[i][i], pattern[j][j], pattern[j][i], pattern[i][j]] = ['c', 'c', 's', '-s'];
+  const next = calculateMultiplication(
+    G,
+    current,
+    getMultiplicationOptions('', 'g', k - 1, 'a', k, 'a'),
+  );
+  const transpose = calculateTranspose(G, {
+    matrixInput: { upper: italic('G'), lower: italic('g') },
+    matrixResult: { upper: GT, lower: scripted(italic('g'), undefined, indexText('T')) },
+  });
+  const product = calculateMultiplication(
+    run.products[k - 1],
+    transpose.result,
+    getMultiplicationTransposeOptions(k - 1, 'q', 'g', k, 'q'),
+  );
+  run.rotated.push(snapBelowDiagonal(next.result));
+  run.products.push(product.result);
+
+  const [I, J] = [i + 1, j + 1];
+  const element = (letter: string, index: string) =>
+    scripted(italic(letter), <InlineRow strings={[indexText('k - 1'), indexText(`  ${index}`)]} />);
+  const numbered = (letter: string, index: string) =>
+    scripted(italic(letter), `${k - 1}  ${index}`);
+  const items: ReactElement[] = [
+    staticSection(
+      <InlineRow stage strings={[translate('Result.Montante.comment1', [String(k)])]} />,
+    ),
+  ];
+  if (comments && k === 1) {
+    items.push(
+      scrollCard([
+        <Comment
+          key="first"
+          stringKey="Result.QRDecomposition.HouseholderReflections.comment19"
+          args={[sym('A', 0), italic('A')]}
+        />,
+        formulaCard([sym('A', 0), ' = ', matrixPicture(run.rotated[0])]),
+      ]),
+      scrollCard([
+        <Comment
+          key="identity"
+          stringKey="Result.QRDecomposition.HouseholderReflections.comment20"
+          args={[sym('Q', 0)]}
+        />,
+        formulaCard([sym('Q', 0), ' = ', matrixPicture(run.products[0])]),
+      ]),
+    );
+  }
+  items.push(
+    scrollCard([
+      plainRow([italic('i'), ` = ${I};`]),
+      plainRow([italic('j'), ` = ${J};`]),
+      plainRow([
+        italic('a'),
+        ' = ',
+        element('a', 'i,i'),
+        ' = ',
+        numbered('a', `${I},${I}`),
+        ' = ',
+        a,
+        ';',
+      ]),
+      plainRow([
+        italic('b'),
+        ' = ',
+        element('a', 'j,i'),
+        ' = ',
+        numbered('a', `${J},${I}`),
+        ' = ',
+        b,
+        ';',
+      ]),
+    ]),
+    scrollCard(
+      [
+        plainRow([
+          italic('r'),
+          ' = ',
+          <RootSign key="symbols">
+            <InlineRow strings={[squared(italic('a')), ' + ', squared(italic('b'))]} />
+          </RootSign>,
+          ' = ',
+          <RootSign key="values">
+            <InlineRow strings={[squared(a), ' + ', squared(b)]} />
+          </RootSign>,
+          ' = ',
+          r.result,
+          ';',
+        ]),
+      ],
+      { descriptionComponent: r.solutionView },
+    ),
+    scrollCard([
+      plainRow([
+        italic('c'),
+        ' = ',
+        <ElementsFraction key="symbols" numerator={italic('a')} denominator={italic('r')} />,
+        ' = ',
+        <ElementsFraction
+          key="values"
+          numerator={<ValueView value={a} />}
+          denominator={<ValueView value={r.result} />}
+        />,
+        ' = ',
+        c,
+        ';',
+      ]),
+    ]),
+    scrollCard([
+      plainRow([
+        italic('s'),
+        ' = - ',
+        <ElementsFraction key="symbols" numerator={italic('b')} denominator={italic('r')} />,
+        ' = - ',
+        <ElementsFraction
+          key="values"
+          numerator={<ValueView value={b} />}
+          denominator={<ValueView value={r.result} />}
+        />,
+        ' = ',
+        s,
+        ';',
+      ]),
+    ]),
+    scrollCard([
+      plainRow([
+        italic('G'),
+        ' = ',
+        <MatrixView key="pattern" matrix={pattern} />,
+        '  =  ',
+        matrixPicture(G),
+        ' ;',
+      ]),
+    ]),
+    staticSection(
+      <Comment stringKey="MainScreen.matrix" args={[sym('A', k)]} stage />,
+      next.solutionElements.solutionView,
+    ),
+    staticSection(
+      <Comment stringKey="MainScreen.matrix" args={[GT]} stage />,
+      transpose.solutionElements.solutionView,
+    ),
+    staticSection(
+      <Comment stringKey="MainScreen.matrix" args={[sym('Q', k)]} stage />,
+      product.solutionElements.solutionView,
+    ),
+  );
+  run.iterations.push(...wrapItemsInSection(items, colors.qrDecompositionWrapBg3));
+}
+
+function recipe(): ReactElement {
+  const rtl = isLayoutRTL();
+  const key = (name: string) => `Result.QRDecomposition.GivensRotation.${name}`;
+  const c = (name: string, args: unknown[]) => <Comment stringKey={key(name)} args={args} />;
+  const previous = sym('A', 'k - 1');
+  const G = italic('G');
+  const tail = (name: string, index: string) => (
+    <InlineRow
+      strings={[
+        rtl ? '؛' : '',
+        italic(name),
+        rtl ? ' :' : ': ',
+        <InlineRow key="g" strings={[sym('g', index), ' = ', italic(name)]} />,
+        rtl ? '' : ';',
+      ]}
+    />
+  );
+  const elementTail = (letter: string, index: string) => (
+    <InlineRow
+      strings={[
+        ': ',
+        italic(letter),
+        ' = ',
+        scripted(
+          italic('a'),
+          <InlineRow strings={[indexText('k - 1'), indexText(`  ${index}`)]} />,
+        ),
+        ';',
+      ]}
+    />
+  );
+  const fraction = (top: string) => (
+    <ElementsFraction numerator={italic(top)} denominator={italic('r')} />
+  );
+  return scrollCard([
+    plainLine(key('comment7')),
+    plainLine(key('comment8')),
+    c('comment10', [
+      <InlineRow key="a" strings={['    ', italic('a')]} />,
+      previous,
+      elementTail('a', 'i,i'),
+    ]),
+    c('comment11', [
+      <InlineRow key="b" strings={['    ', italic('b')]} />,
+      previous,
+      elementTail('b', 'j,i'),
+    ]),
+    plainLine('Result.comment12', { prefix: '     ' }),
+    c('comment9', [
+      <InlineRow key="j" strings={['        ', italic('j')]} />,
+      translate('Result.Determinant.row'),
+    ]),
+    c('comment9', [
+      <InlineRow key="i" strings={['        ', italic('i')]} />,
+      translate('Result.Determinant.column'),
+    ]),
+    c('comment21', [<InlineRow key="k" strings={['        ', italic('k')]} />]),
+    c('comment12', [<InlineRow key="A" strings={['        ', previous]} />]),
+    plainLine(key('comment13')),
+    plainRow(
+      [
+        '    ',
+        italic('r'),
+        ' = ',
+        <RootSign key="root">
+          <InlineRow strings={[squared(italic('a')), ' + ', squared(italic('b'))]} />
+        </RootSign>,
+        ';',
+      ],
+      true,
+    ),
+    plainRow(['    ', italic('c'), ' = ', fraction('a'), ';'], true),
+    plainRow(['    ', italic('s'), ' =  - ', fraction('b'), ';'], true),
+    c('comment14', [G]),
+    c('comment15', [marker(1), G, italic('n'), italic('n')]),
+    plainLine('Result.comment12', { prefix: '     ' }),
+    c('comment16', [<InlineRow key="n" strings={['        ', italic('n'), ' ']} />, italic('A')]),
+    c('comment17', [marker(2), 'i,i', tail('c', 'i,i')]),
+    c('comment17', [marker(3), 'j,j', tail('c', 'j,j')]),
+    c('comment17', [marker(4), 'j,i', tail('s', 'j,i')]),
+    c('comment17', [marker(5), 'i,j', tail('-s', 'i,j')]),
+    c('comment18', [G, previous, sym('A', 'k')]),
+    c('comment19', ['j,i']),
+    c('comment20', [sym('Q', 'k - 1'), GT, sym('Q', 'k')]),
+  ]);
+}
