@@ -10,11 +10,11 @@ export const SECTIONS = [
   // The ninth notice is followed by the app's own refusal of a copy that would lose a value.
   { name: 'Toast', texts: 10 },
   { name: 'Save', texts: 16 },
-  { name: 'Result', texts: 374 },
+  { name: 'Result', texts: 375 },
   { name: 'Settings', texts: 14 },
 ] as const;
 
-export const TEXT_COUNT = 488;
+export const TEXT_COUNT = 489;
 
 export const SHARED_RESULT_KEYS = [
   'showDescription',
@@ -69,13 +69,13 @@ export const RESULT_SUB_SECTIONS: readonly (SubSection & { nested?: readonly Sub
   { name: 'Montante', texts: 13, keys: '1-13' },
   {
     name: 'Equation',
-    texts: 44,
+    texts: 45,
     keys: '1-3',
     nested: [
       { name: 'Quadratic', texts: 2, keys: '1, 2' },
       { name: 'Cubic', texts: 12, keys: '1-12' },
       { name: 'Quartic', texts: 17, keys: '1-12, 14-18' },
-      { name: 'Nth', texts: 10, keys: '1-10' },
+      { name: 'Nth', texts: 11, keys: '1-11' },
     ],
   },
   { name: 'Eigenvalues', texts: 14, keys: '1-14' },

@@ -80,6 +80,7 @@ export { noInverseAnswer } from './noInverseAnswer';
 export { italic, scripted, inverseSymbol } from './formulaSymbols';
 export { keyed } from './keyed';
 export { copyRows } from './copyRows';
+export { identityMatrix } from './identityMatrix';
 export { showsComments } from './showsComments';
 export { resultListData } from './resultListData';
 export { useShowResultDescription } from './useShowResultDescription';
