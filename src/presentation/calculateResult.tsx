@@ -21,6 +21,7 @@ import {
   TransposeResult,
   type DeterminantMethod,
 } from '../solvers/elimination';
+import { EigenvaluesResult, EigenvectorsResult } from '../solvers/equations';
 
 type Matrices = { A: PolynomialMatrix; B: () => PolynomialMatrix };
 type ResultFactory = (matrices: Matrices, options: RequestOptions, key: string) => ReactElement;
@@ -70,6 +71,8 @@ const ROWS: Partial<Record<Operation, ResultFactory>> = {
   transpose: ({ A }, _, key) => <TransposeResult key={key} matrix={A} />,
   conjugate: ({ A }, _, key) => <ConjugateResult key={key} matrix={A} />,
   rank: ({ A }, { method }, key) => <RankResult key={key} matrix={A} method={method} />,
+  eigenvalues: ({ A }, _, key) => <EigenvaluesResult key={key} matrix={A} />,
+  eigenvectors: ({ A }, _, key) => <EigenvectorsResult key={key} matrix={A} />,
 };
 
 let calculation = 0;

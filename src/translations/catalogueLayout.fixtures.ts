@@ -10,11 +10,11 @@ export const SECTIONS = [
   // The ninth notice is followed by the app's own refusal of a copy that would lose a value.
   { name: 'Toast', texts: 10 },
   { name: 'Save', texts: 16 },
-  { name: 'Result', texts: 375 },
+  { name: 'Result', texts: 377 },
   { name: 'Settings', texts: 14 },
 ] as const;
 
-export const TEXT_COUNT = 489;
+export const TEXT_COUNT = 491;
 
 export const SHARED_RESULT_KEYS = [
   'showDescription',
@@ -79,7 +79,7 @@ export const RESULT_SUB_SECTIONS: readonly (SubSection & { nested?: readonly Sub
     ],
   },
   { name: 'Eigenvalues', texts: 14, keys: '1-14' },
-  { name: 'Eigenvectors', texts: 18, keys: '1-11, 11_1, 12-17' },
+  { name: 'Eigenvectors', texts: 20, keys: '1-11, 11_1, 12-19' },
   { name: 'Eigendecomposition', texts: 15, keys: '1-9, 9_1, 10-14' },
   { name: 'SchurDecomposition', texts: 10, keys: '1-10' },
   { name: 'GramSchmidtOrthogonalization', texts: 6, keys: '1-6' },

@@ -2,7 +2,16 @@
 import type { ReactElement } from 'react';
 
 import { LAMBDA, type Polynomial, type PolynomialMatrix } from '../../algebra';
-import { AnswerSection, isLayoutRTL, MatrixView, SolutionCard } from '../../presentation';
+import { View } from 'react-native';
+
+import {
+  AnswerSection,
+  Bracket,
+  isLayoutRTL,
+  MatrixView,
+  SolutionCard,
+  ValueView,
+} from '../../presentation';
 import { copyRows, plainRow } from '../elimination';
 import { symbol } from './equationNotation';
 
@@ -40,5 +49,28 @@ export function eigenvalueAnswer(values: readonly Polynomial[]): ReactElement {
         ))}
       </SolutionCard>
     </AnswerSection>
+  );
+}
+
+/** The column of unknowns (ѵ₁, ..., ѵₙ) between brackets. */
+export function UnknownVector({ size }: { size: number }) {
+  return (
+    <View style={{ flexDirection: 'row' }}>
+      <Bracket type="left" />
+      <View>
+        {Array.from({ length: size }, (_, k) => (
+          <SolutionCard
+            key={k}
+            shadow={false}
+            background={false}
+            padding={false}
+            marginBottom={false}
+          >
+            <ValueView value={['  ', symbol('ѵ', String(k + 1)), '  ']} />
+          </SolutionCard>
+        ))}
+      </View>
+      <Bracket type="right" />
+    </View>
   );
 }

@@ -170,5 +170,9 @@ export const equationTexts = {
     comment15: '[0] corresponds to the following system of linear equations:',
     comment16: 'Solve this system of linear equations to obtain the eigenvector;',
     comment17: 'We found a vector for [0]',
+    comment18:
+      'This eigenvalue repeats, so its vector is taken independent of the vectors found for it before: let [0] be 0:',
+    comment19:
+      'This eigenvalue is a rounded decimal, so the system is solved in the working precision instead, where it has a non-zero solution:',
   },
 };
