@@ -26,6 +26,7 @@ import {
   LUDecompositionResult,
   QRDecompositionResult,
 } from '../solvers/decompositions';
+import { EigenvaluesResult, EigenvectorsResult } from '../solvers/equations';
 
 type Matrices = { A: PolynomialMatrix; B: () => PolynomialMatrix };
 type ResultFactory = (matrices: Matrices, options: RequestOptions, key: string) => ReactElement;
@@ -80,6 +81,8 @@ const ROWS: Partial<Record<Operation, ResultFactory>> = {
     <QRDecompositionResult key={key} matrix={A} method={method} />
   ),
   choleskyDecomposition: ({ A }, _, key) => <CholeskyDecompositionResult key={key} matrix={A} />,
+  eigenvalues: ({ A }, _, key) => <EigenvaluesResult key={key} matrix={A} />,
+  eigenvectors: ({ A }, _, key) => <EigenvectorsResult key={key} matrix={A} />,
 };
 
 let calculation = 0;

@@ -73,6 +73,9 @@ export { bottomSheetHeight } from './bottomSheetHeight';
 export { showAlert } from './showAlert';
 export { AlertHost } from './AlertHost';
 
+// Cells inside solutions
+export { EditableCellContext } from './EditableCellContext';
+
 // Layout direction
 export { isLayoutRTL } from './isLayoutRTL';
 
@@ -81,6 +84,7 @@ export { isLayoutRTL } from './isLayoutRTL';
 export { calculateResult } from './calculateResult';
 
 export type { CommentProps } from './Comment';
+export type { EditableCellKit, EditableCellProps } from './EditableCellContext';
 export type { InlineRowProps } from './InlineRow';
 export type { ValueViewProps } from './ValueView';
 export type { FractionDisplay } from './formatFraction';

@@ -153,6 +153,7 @@ export const ENGLISH_PLACEHOLDERS: Readonly<Record<string, string>> = {
   'Result.Eigenvectors.comment14': '0',
   'Result.Eigenvectors.comment15': '0',
   'Result.Eigenvectors.comment17': '0',
+  'Result.Eigenvectors.comment18': '0',
   'Result.LUDecomposition.comment0': '012',
   'Result.LUDecomposition.comment1': '0',
   'Result.LUDecomposition.comment2': '0',

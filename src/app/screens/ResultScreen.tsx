@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { operationActions, type Operation } from '../../input';
-import { Loader } from '../../presentation';
+import { EditableCellContext, Loader } from '../../presentation';
 import { colors } from '../colors/colors';
 import type { SaveData } from '../storage/types';
 import type { RootState } from '../store/types';
+import { freeValueCellKit } from './freeValueCellKit';
 import { isSameRequest } from './isSameRequest';
 import { ResultBoundary } from './ResultBoundary';
 
@@ -48,7 +49,9 @@ export function ResultScreen({ route }: ResultScreenProps) {
   const styles = resultScreenStyles();
   return (
     <View style={styles.container} testID="result-screen">
-      <ResultBoundary key={shown?.key ?? 0}>{view}</ResultBoundary>
+      <EditableCellContext.Provider value={freeValueCellKit}>
+        <ResultBoundary key={shown?.key ?? 0}>{view}</ResultBoundary>
+      </EditableCellContext.Provider>
     </View>
   );
 }

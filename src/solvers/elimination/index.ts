@@ -89,8 +89,12 @@ export { unknownMatrix } from './unknownMatrix';
 export { useShowResultDescription } from './useShowResultDescription';
 export { valueCard } from './valueCard';
 export { workedRowCard } from './workedRowCard';
+export { valueFraction } from './valueFraction';
+export { noInverseAnswer } from './noInverseAnswer';
+export { copyRows } from './copyRows';
 
 // Types
+export type { Piece } from './piece';
 export type {
   DeterminantMethod,
   EliminationResult,
@@ -104,4 +108,3 @@ export type {
   SubSolution,
 } from './types';
 export type { DeterminantPickers } from './getInitialStateDeterminant';
-export type { Piece } from './piece';

@@ -1,0 +1,33 @@
+// An input cell that a solution shows inside its steps (the free value of a system with
+// infinitely many solutions). The cell editors belong to the input layer above the solvers,
+// so the screen that shows a result hands them down through this context.
+import { createContext, type ComponentType } from 'react';
+
+import type { Polynomial } from '../algebra';
+import type { InputCell, MatrixInputProps } from '../input';
+
+export type EditableCellProps = Required<
+  Pick<
+    MatrixInputProps,
+    | 'inputElement'
+    | 'lockVariableKeys'
+    | 'changeValue'
+    | 'focusInput'
+    | 'blurInput'
+    | 'clearAll'
+    | 'moveFocus'
+    | 'toggleFraction'
+    | 'toggleVariable'
+    | 'toggleDegree'
+    | 'toggleComplex'
+  >
+>;
+
+export interface EditableCellKit {
+  Cell: ComponentType<EditableCellProps>;
+  /** The cell's value when it passes the cell check, checked silently; null otherwise. */
+  read: (cell: InputCell) => Polynomial | null;
+}
+
+/** Null where no screen hands down editors: the cell then shows its text only. */
+export const EditableCellContext = createContext<EditableCellKit | null>(null);
