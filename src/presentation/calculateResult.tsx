@@ -23,6 +23,7 @@ import {
 } from '../solvers/elimination';
 import {
   CholeskyDecompositionResult,
+  EigendecompositionResult,
   LUDecompositionResult,
   QRDecompositionResult,
 } from '../solvers/decompositions';
@@ -83,6 +84,7 @@ const ROWS: Partial<Record<Operation, ResultFactory>> = {
   choleskyDecomposition: ({ A }, _, key) => <CholeskyDecompositionResult key={key} matrix={A} />,
   eigenvalues: ({ A }, _, key) => <EigenvaluesResult key={key} matrix={A} />,
   eigenvectors: ({ A }, _, key) => <EigenvectorsResult key={key} matrix={A} />,
+  eigendecomposition: ({ A }, _, key) => <EigendecompositionResult key={key} matrix={A} />,
 };
 
 let calculation = 0;

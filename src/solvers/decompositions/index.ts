@@ -30,6 +30,11 @@ export { LUDecompositionResult } from './LUDecompositionResult';
 export { calculateCholeskyDecomposition } from './calculateCholeskyDecomposition';
 export { CholeskyDecompositionResult } from './CholeskyDecompositionResult';
 
+// Eigendecomposition
+export { calculateEigendecomposition } from './calculateEigendecomposition';
+export { eigenbasisMatrices } from './eigenbasisMatrices';
+export { EigendecompositionResult } from './EigendecompositionResult';
+
 // Types
 export type {
   CholeskyResult,

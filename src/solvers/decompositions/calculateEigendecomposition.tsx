@@ -1,0 +1,121 @@
+// The eigendecomposition A = P·D·P⁻¹ from the eigenvalues and eigenvectors: D holds the sorted
+// eigenvalues, P their eigenvectors as columns, P⁻¹ comes from the inverse sub-solution. The
+// eigenvector solver gives a full eigenbasis where one exists, so a P without inverse means a
+// defective matrix: the answer says that A is not diagonalisable.
+import type { ReactElement } from 'react';
+
+import { deepCopyPolynomialMatrix, type PolynomialMatrix } from '../../algebra';
+import { translate } from '../../app';
+import { AnswerSection, Comment, InlineRow } from '../../presentation';
+import {
+  initialMatrixLines,
+  inverseSymbol,
+  italic,
+  matrixPicture,
+  scrollCard,
+  showsComments,
+  stepMarker,
+  type SolverResult,
+  type SubSolution,
+} from '../elimination';
+import type { Eigensystem } from '../equations';
+import { borderlessCard } from './borderlessCard';
+import { eigenvectorBand } from './eigenvectorBand';
+import { matricesAnswer } from './matricesAnswer';
+import { staticSection } from './staticSection';
+import type { EigendecompositionRecord } from './types';
+
+const [A, D, P] = ['A', 'D', 'P'].map((letter) => italic(letter));
+const PInverse = inverseSymbol('P');
+
+/** The steps and the answer of A = P·D·P⁻¹, from parts the result component prepared. */
+export function calculateEigendecomposition(
+  matrix: PolynomialMatrix,
+  eigenvectorSolution: SolverResult<Eigensystem>,
+  matrixD: PolynomialMatrix,
+  matrixP: PolynomialMatrix,
+  inverseSubSolution: SubSolution<PolynomialMatrix | null>,
+): SolverResult<EigendecompositionRecord> {
+  const comments = showsComments();
+  const previousStageView = [previousStage(matrix, comments)];
+  const band = eigenvectorBand(eigenvectorSolution.solutionElements.solutionView);
+  if (eigenvectorSolution.result.eigenvalues.length < matrix.length) {
+    return {
+      result: { matrixD: [], matrixP: [], matrixPInverse: [] },
+      solutionElements: {
+        previousStageView,
+        solutionView: band,
+        resultView: [message('Result.Eigendecomposition.comment14')],
+      },
+    };
+  }
+  const matrixSection = (symbol: ReactElement, value: PolynomialMatrix) =>
+    staticSection(<Comment stringKey="MainScreen.matrix" args={[symbol]} stage />, [
+      scrollCard([borderlessCard([symbol, ' = ', matrixPicture(deepCopyPolynomialMatrix(value))])]),
+    ]);
+  const solutionView = [
+    ...band,
+    matrixSection(D, matrixD),
+    matrixSection(P, matrixP),
+    ...inverseSubSolution.solutionElements,
+  ];
+  const inverse = inverseSubSolution.result;
+  return {
+    result: { matrixD, matrixP, matrixPInverse: inverse ?? [[]] },
+    solutionElements: {
+      previousStageView,
+      solutionView,
+      resultView: [
+        inverse
+          ? matricesAnswer([
+              { symbol: [P], matrix: matrixP },
+              { symbol: [D], matrix: matrixD },
+              { symbol: [PInverse], matrix: inverse },
+            ])
+          : message('Result.Eigendecomposition.comment15'),
+      ],
+    },
+  };
+}
+
+function message(key: string): ReactElement {
+  return (
+    <AnswerSection>
+      <Comment stringKey={key} args={[A, A]} />
+    </AnswerSection>
+  );
+}
+
+function previousStage(matrix: PolynomialMatrix, comments: boolean): ReactElement {
+  const marker = (k: number) => stepMarker(`    ${k}) `, ` (${k}    `);
+  const key = (name: string) => `Result.Eigendecomposition.${name}`;
+  const [initial, row] = initialMatrixLines(A, matrix, comments, true);
+  return scrollCard([
+    initial,
+    row,
+    ...(comments
+      ? [
+          <Comment
+            key="1"
+            stringKey={key('comment1')}
+            args={[A, <InlineRow key="f" strings={[A, ' = ', P, ' * ', D, ' * ', PInverse]} />]}
+          />,
+          <Comment key="2" stringKey={key('comment2')} args={[D, A, A]} />,
+          <InlineRow key="3" rtl wrap>
+            {translate(key('comment3'))}
+          </InlineRow>,
+          <Comment key="4" stringKey={key('comment4')} args={[P, A, A]} />,
+          <Comment key="5" stringKey={key('comment5')} args={[P, A]} />,
+          <Comment key="6" stringKey={key('comment6')} args={[P, D]} />,
+          <Comment key="7" stringKey={key('comment7')} args={[PInverse, P]} />,
+          <Comment key="8" stringKey={key('comment8')} args={[A]} />,
+          <Comment key="9" stringKey={key('comment9')} args={[marker(1), A]} />,
+          <Comment key="9_1" stringKey={key('comment9_1')} args={[marker(2), A]} />,
+          <Comment key="10" stringKey={key('comment10')} args={[marker(3), A]} />,
+          <Comment key="11" stringKey={key('comment11')} args={[marker(4), D]} />,
+          <Comment key="12" stringKey={key('comment12')} args={[marker(5), P]} />,
+          <Comment key="13" stringKey={key('comment13')} args={[marker(6), P]} />,
+        ]
+      : []),
+  ]);
+}
