@@ -26,6 +26,7 @@ import {
   EigendecompositionResult,
   LUDecompositionResult,
   QRDecompositionResult,
+  SchurDecompositionResult,
 } from '../solvers/decompositions';
 import { EigenvaluesResult, EigenvectorsResult } from '../solvers/equations';
 
@@ -85,6 +86,7 @@ const ROWS: Partial<Record<Operation, ResultFactory>> = {
   eigenvalues: ({ A }, _, key) => <EigenvaluesResult key={key} matrix={A} />,
   eigenvectors: ({ A }, _, key) => <EigenvectorsResult key={key} matrix={A} />,
   eigendecomposition: ({ A }, _, key) => <EigendecompositionResult key={key} matrix={A} />,
+  schurdecomposition: ({ A }, _, key) => <SchurDecompositionResult key={key} matrix={A} />,
 };
 
 let calculation = 0;

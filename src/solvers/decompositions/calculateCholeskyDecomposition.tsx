@@ -58,9 +58,10 @@ import { matrixTitle } from './matrixTitle';
 import { staticSection } from './staticSection';
 import type { CholeskyResult } from './types';
 
-const [A, L] = [italic('A'), italic('L')];
+const A = () => italic('A');
+const L = () => italic('L');
 const transposedSymbol = (letter: string) => scripted(italic(letter), undefined, indexText('T'));
-const LT = transposedSymbol('L');
+const LT = () => transposedSymbol('L');
 const l = (i: number | string, j: number | string) => scripted(italic('l'), `${i},${j}`);
 const a = (i: number | string, j: number | string) => scripted(italic('a'), `${i},${j}`);
 const small = (text: string) => <SymbolText style={{ fontSize: 10 }}>{text}</SymbolText>;
@@ -99,21 +100,25 @@ export function calculateCholeskyDecomposition(
   );
   const previousStageView = [
     scrollCard([
-      ...initialMatrixLines(A, matrix, comments),
+      ...initialMatrixLines(A(), matrix, comments),
       ...(comments
         ? [
             <Comment
               key="definition"
               stringKey="Result.CholeskyDecomposition.comment1"
-              args={[A, <InlineRow key="formula" strings={[A, ' = ', L, ' * ', LT]} />]}
+              args={[A(), <InlineRow key="formula" strings={[A(), ' = ', L(), ' * ', LT()]} />]}
             />,
             <Comment
               key="symmetric"
               stringKey="Result.CholeskyDecomposition.comment2"
-              args={[<InlineRow key="formula" strings={[A, ' = ', transposedSymbol('A')]} />]}
+              args={[<InlineRow key="formula" strings={[A(), ' = ', transposedSymbol('A')]} />]}
             />,
             plainLine('Result.CholeskyDecomposition.comment3'),
-            <Comment key="check" stringKey="Result.CholeskyDecomposition.comment4" args={[L, A]} />,
+            <Comment
+              key="check"
+              stringKey="Result.CholeskyDecomposition.comment4"
+              args={[L(), A()]}
+            />,
           ]
         : []),
     ]),
@@ -126,11 +131,11 @@ export function calculateCholeskyDecomposition(
     stageSection('Result.CholeskyDecomposition.comment5', [
       scrollCard([
         comments && (
-          <Comment key="how" stringKey="Result.CholeskyDecomposition.comment6" args={[A]} />
+          <Comment key="how" stringKey="Result.CholeskyDecomposition.comment6" args={[A()]} />
         ),
         ...transpose.solutionElements.solutionView,
         plainRow([
-          A,
+          A(),
           relation,
           transposedSymbol('A'),
           ' = ',
@@ -148,7 +153,7 @@ export function calculateCholeskyDecomposition(
       solutionView,
       resultView: [
         <AnswerSection key="answer">
-          <Comment stringKey={key} args={[A]} />
+          <Comment stringKey={key} args={[A()]} />
         </AnswerSection>,
       ],
     },
@@ -165,7 +170,7 @@ export function calculateCholeskyDecomposition(
       ...(comments
         ? [
             scrollCard([
-              <Comment key="how" stringKey="Result.CholeskyDecomposition.comment10" args={[A]} />,
+              <Comment key="how" stringKey="Result.CholeskyDecomposition.comment10" args={[A()]} />,
             ]),
           ]
         : []),
@@ -180,22 +185,22 @@ export function calculateCholeskyDecomposition(
     for (let j = 0; j <= i; j++) {
       if (!elementStep(matrix, working, i, j, comments, steps)) {
         solutionView.push(
-          ...wrapItemsInSection([staticSection(matrixTitle(L)), ...steps], colors.luWrapBg),
+          ...wrapItemsInSection([staticSection(matrixTitle(L())), ...steps], colors.luWrapBg),
         );
         return failure('Result.CholeskyDecomposition.comment37');
       }
     }
   }
   solutionView.push(
-    ...wrapItemsInSection([staticSection(matrixTitle(L)), ...steps], colors.luWrapBg),
+    ...wrapItemsInSection([staticSection(matrixTitle(L())), ...steps], colors.luWrapBg),
   );
   const transposeOfL = calculateTranspose(working, {
-    matrixInput: { upper: L, lower: italic('l') },
-    matrixResult: { upper: LT, lower: transposedSymbol('l') },
+    matrixInput: { upper: L(), lower: italic('l') },
+    matrixResult: { upper: LT(), lower: transposedSymbol('l') },
   });
   solutionView.push(
     staticSection(
-      matrixTitle(LT),
+      matrixTitle(LT()),
       [
         ...(comments
           ? [
@@ -203,7 +208,7 @@ export function calculateCholeskyDecomposition(
                 <Comment
                   key="found"
                   stringKey="Result.CholeskyDecomposition.comment34"
-                  args={[L]}
+                  args={[L()]}
                 />,
                 plainLine('Result.CholeskyDecomposition.comment35'),
               ]),
@@ -221,8 +226,8 @@ export function calculateCholeskyDecomposition(
       solutionView,
       resultView: [
         matricesAnswer([
-          { symbol: [L], matrix: working },
-          { symbol: [LT], matrix: transposeOfL.result },
+          { symbol: [L()], matrix: working },
+          { symbol: [LT()], matrix: transposeOfL.result },
         ]),
       ],
     },
@@ -278,17 +283,17 @@ function preliminaryStage(working: PolynomialMatrix): ReactElement {
     <Comment key="i" stringKey="Result.comment13" args={[italic(' i')]} />,
     <Comment key="j" stringKey="Result.comment14" args={[italic(' j')]} />,
     <Comment key="k" stringKey="Result.comment15_1" args={[italic('k'), element, limit]} />,
-    <Comment key="a" stringKey="Result.comment16" args={[italic('a'), A]} />,
-    <Comment key="l" stringKey="Result.comment16" args={[italic('l'), L]} />,
+    <Comment key="a" stringKey="Result.comment16" args={[italic('a'), A()]} />,
+    <Comment key="l" stringKey="Result.comment16" args={[italic('l'), L()]} />,
     plainLine('Result.CholeskyDecomposition.comment24'),
   ];
   return stageSection('Result.CholeskyDecomposition.comment11', [
     scrollCard([
-      <Comment key="checked" stringKey="Result.CholeskyDecomposition.comment12" args={[A]} />,
+      <Comment key="checked" stringKey="Result.CholeskyDecomposition.comment12" args={[A()]} />,
       plainLine('Result.CholeskyDecomposition.comment13'),
-      <Comment key="unknown" stringKey="Result.CholeskyDecomposition.comment14" args={[L]} />,
-      plainRow([L, ' = ', matrixPicture(working)]),
-      <Comment key="formulas" stringKey="Result.CholeskyDecomposition.comment15" args={[L]} />,
+      <Comment key="unknown" stringKey="Result.CholeskyDecomposition.comment14" args={[L()]} />,
+      plainRow([L(), ' = ', matrixPicture(working)]),
+      <Comment key="formulas" stringKey="Result.CholeskyDecomposition.comment15" args={[L()]} />,
       plainLine('Result.CholeskyDecomposition.comment16'),
       plainLine('Result.CholeskyDecomposition.comment17'),
     ]),
@@ -460,9 +465,9 @@ function elementStep(
           comments && <Comment key="rule" stringKey={formulaKey} args={[formulaNumber]} />,
           plainRow(formula),
           comments && value && (
-            <Comment key="write" stringKey="Result.CholeskyDecomposition.comment31" args={[L]} />
+            <Comment key="write" stringKey="Result.CholeskyDecomposition.comment31" args={[L()]} />
           ),
-          value && plainRow([L, ' = ', matrixPicture(working)]),
+          value && plainRow([L(), ' = ', matrixPicture(working)]),
         ]),
       ],
       3,

@@ -25,8 +25,10 @@ import { matricesAnswer } from './matricesAnswer';
 import { staticSection } from './staticSection';
 import type { EigendecompositionRecord } from './types';
 
-const [A, D, P] = ['A', 'D', 'P'].map((letter) => italic(letter));
-const PInverse = inverseSymbol('P');
+const A = () => italic('A');
+const D = () => italic('D');
+const P = () => italic('P');
+const PInverse = () => inverseSymbol('P');
 
 /** The steps and the answer of A = P·D·P⁻¹, from parts the result component prepared. */
 export function calculateEigendecomposition(
@@ -55,8 +57,8 @@ export function calculateEigendecomposition(
     ]);
   const solutionView = [
     ...band,
-    matrixSection(D, matrixD),
-    matrixSection(P, matrixP),
+    matrixSection(D(), matrixD),
+    matrixSection(P(), matrixP),
     ...inverseSubSolution.solutionElements,
   ];
   const inverse = inverseSubSolution.result;
@@ -68,9 +70,9 @@ export function calculateEigendecomposition(
       resultView: [
         inverse
           ? matricesAnswer([
-              { symbol: [P], matrix: matrixP },
-              { symbol: [D], matrix: matrixD },
-              { symbol: [PInverse], matrix: inverse },
+              { symbol: [P()], matrix: matrixP },
+              { symbol: [D()], matrix: matrixD },
+              { symbol: [PInverse()], matrix: inverse },
             ])
           : message('Result.Eigendecomposition.comment15'),
       ],
@@ -81,7 +83,7 @@ export function calculateEigendecomposition(
 function message(key: string): ReactElement {
   return (
     <AnswerSection>
-      <Comment stringKey={key} args={[A, A]} />
+      <Comment stringKey={key} args={[A(), A()]} />
     </AnswerSection>
   );
 }
@@ -89,7 +91,7 @@ function message(key: string): ReactElement {
 function previousStage(matrix: PolynomialMatrix, comments: boolean): ReactElement {
   const marker = (k: number) => stepMarker(`    ${k}) `, ` (${k}    `);
   const key = (name: string) => `Result.Eigendecomposition.${name}`;
-  const [initial, row] = initialMatrixLines(A, matrix, comments, true);
+  const [initial, row] = initialMatrixLines(A(), matrix, comments, true);
   return scrollCard([
     initial,
     row,
@@ -98,23 +100,26 @@ function previousStage(matrix: PolynomialMatrix, comments: boolean): ReactElemen
           <Comment
             key="1"
             stringKey={key('comment1')}
-            args={[A, <InlineRow key="f" strings={[A, ' = ', P, ' * ', D, ' * ', PInverse]} />]}
+            args={[
+              A(),
+              <InlineRow key="f" strings={[A(), ' = ', P(), ' * ', D(), ' * ', PInverse()]} />,
+            ]}
           />,
-          <Comment key="2" stringKey={key('comment2')} args={[D, A, A]} />,
+          <Comment key="2" stringKey={key('comment2')} args={[D(), A(), A()]} />,
           <InlineRow key="3" rtl wrap>
             {translate(key('comment3'))}
           </InlineRow>,
-          <Comment key="4" stringKey={key('comment4')} args={[P, A, A]} />,
-          <Comment key="5" stringKey={key('comment5')} args={[P, A]} />,
-          <Comment key="6" stringKey={key('comment6')} args={[P, D]} />,
-          <Comment key="7" stringKey={key('comment7')} args={[PInverse, P]} />,
-          <Comment key="8" stringKey={key('comment8')} args={[A]} />,
-          <Comment key="9" stringKey={key('comment9')} args={[marker(1), A]} />,
-          <Comment key="9_1" stringKey={key('comment9_1')} args={[marker(2), A]} />,
-          <Comment key="10" stringKey={key('comment10')} args={[marker(3), A]} />,
-          <Comment key="11" stringKey={key('comment11')} args={[marker(4), D]} />,
-          <Comment key="12" stringKey={key('comment12')} args={[marker(5), P]} />,
-          <Comment key="13" stringKey={key('comment13')} args={[marker(6), P]} />,
+          <Comment key="4" stringKey={key('comment4')} args={[P(), A(), A()]} />,
+          <Comment key="5" stringKey={key('comment5')} args={[P(), A()]} />,
+          <Comment key="6" stringKey={key('comment6')} args={[P(), D()]} />,
+          <Comment key="7" stringKey={key('comment7')} args={[PInverse(), P()]} />,
+          <Comment key="8" stringKey={key('comment8')} args={[A()]} />,
+          <Comment key="9" stringKey={key('comment9')} args={[marker(1), A()]} />,
+          <Comment key="9_1" stringKey={key('comment9_1')} args={[marker(2), A()]} />,
+          <Comment key="10" stringKey={key('comment10')} args={[marker(3), A()]} />,
+          <Comment key="11" stringKey={key('comment11')} args={[marker(4), D()]} />,
+          <Comment key="12" stringKey={key('comment12')} args={[marker(5), P()]} />,
+          <Comment key="13" stringKey={key('comment13')} args={[marker(6), P()]} />,
         ]
       : []),
   ]);

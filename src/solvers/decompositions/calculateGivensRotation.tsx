@@ -55,7 +55,7 @@ import type { QRResult } from './types';
 
 const sym = (letter: string, sub?: string | number, sup?: string) =>
   scripted(italic(letter), sub === undefined ? undefined : String(sub), sup);
-const GT = scripted(italic('G'), undefined, indexText('T'));
+const GT = () => scripted(italic('G'), undefined, indexText('T'));
 const marker = (k: number) => stepMarker(`    ${k}) `, ` (${k}    `);
 const formulaCard = (pieces: Piece[]) => plainRow(pieces, true);
 const squared = (piece: Piece) => scripted(<ValueView value={[piece]} />, undefined, '2');
@@ -130,7 +130,7 @@ function rotate(run: Run, current: PolynomialMatrix, i: number, j: number): void
   );
   const transpose = calculateTranspose(G, {
     matrixInput: { upper: italic('G'), lower: italic('g') },
-    matrixResult: { upper: GT, lower: scripted(italic('g'), undefined, indexText('T')) },
+    matrixResult: { upper: GT(), lower: scripted(italic('g'), undefined, indexText('T')) },
   });
   const product = calculateMultiplication(
     run.products[k - 1],
@@ -261,7 +261,7 @@ function rotate(run: Run, current: PolynomialMatrix, i: number, j: number): void
       next.solutionElements.solutionView,
     ),
     staticSection(
-      <Comment stringKey="MainScreen.matrix" args={[GT]} stage />,
+      <Comment stringKey="MainScreen.matrix" args={[GT()]} stage />,
       transpose.solutionElements.solutionView,
     ),
     staticSection(
@@ -355,6 +355,6 @@ function recipe(): ReactElement {
     c('comment17', [marker(5), 'i,j', tail('-s', 'i,j')]),
     c('comment18', [G, previous, sym('A', 'k')]),
     c('comment19', ['j,i']),
-    c('comment20', [sym('Q', 'k - 1'), GT, sym('Q', 'k')]),
+    c('comment20', [sym('Q', 'k - 1'), GT(), sym('Q', 'k')]),
   ]);
 }

@@ -31,7 +31,10 @@ import { matrixTitle } from './matrixTitle';
 import { staticSection } from './staticSection';
 import type { LUResult } from './types';
 
-const [A, L, U, P] = ['A', 'L', 'U', 'P'].map((letter) => italic(letter));
+const A = () => italic('A');
+const L = () => italic('L');
+const U = () => italic('U');
+const P = () => italic('P');
 
 /** The rows of `rows` after the run, as indices of the rows they were before it. */
 function permutationMatrix(before: unknown[], after: unknown[]): PolynomialMatrix | undefined {
@@ -54,32 +57,42 @@ export function calculateLUDecomposition(matrix: PolynomialMatrix): SolverResult
   const matrixP = permutationMatrix(rowsBefore, working);
   const result: LUResult = { U: working, L: matrixL, ...(matrixP ? { P: matrixP } : {}) };
 
-  const formula: Piece[] = matrixP ? [P, ' * ', A, ' = ', L, ' * ', U] : [A, ' = ', L, ' * ', U];
+  const formula: Piece[] = matrixP
+    ? [P(), ' * ', A(), ' = ', L(), ' * ', U()]
+    : [A(), ' = ', L(), ' * ', U()];
   const previousStageView = [
     scrollCard([
-      ...initialMatrixLines(A, matrix, comments),
+      ...initialMatrixLines(A(), matrix, comments),
       ...(comments
         ? [
             <Comment
               key="k63_13"
               stringKey="Result.LUDecomposition.comment0"
-              args={[italic('LU'), A, <InlineRow key="k65_39" strings={[A, ' = ', L, ' * ', U]} />]}
+              args={[
+                italic('LU'),
+                A(),
+                <InlineRow key="k65_39" strings={[A(), ' = ', L(), ' * ', U()]} />,
+              ]}
             />,
-            <Comment key="k67_13" stringKey="Result.LUDecomposition.comment1" args={[U]} />,
-            <Comment key="k68_13" stringKey="Result.LUDecomposition.comment2" args={[U]} />,
-            <Comment key="k69_13" stringKey="Result.LUDecomposition.comment3_1" args={[L]} />,
-            <Comment key="k70_13" stringKey="Result.LUDecomposition.comment3" args={[U]} />,
-            <Comment key="k71_13" stringKey="Result.LUDecomposition.comment4" args={[L]} />,
-            <Comment key="k72_13" stringKey="Result.LUDecomposition.comment5" args={[U, L, L]} />,
+            <Comment key="k67_13" stringKey="Result.LUDecomposition.comment1" args={[U()]} />,
+            <Comment key="k68_13" stringKey="Result.LUDecomposition.comment2" args={[U()]} />,
+            <Comment key="k69_13" stringKey="Result.LUDecomposition.comment3_1" args={[L()]} />,
+            <Comment key="k70_13" stringKey="Result.LUDecomposition.comment3" args={[U()]} />,
+            <Comment key="k71_13" stringKey="Result.LUDecomposition.comment4" args={[L()]} />,
+            <Comment
+              key="k72_13"
+              stringKey="Result.LUDecomposition.comment5"
+              args={[U(), L(), L()]}
+            />,
           ]
         : []),
     ]),
   ];
 
   const bandOfU: ReactElement[] = [
-    staticSection(matrixTitle(U)),
+    staticSection(matrixTitle(U())),
     ...stageBand(translate('MainScreen.GaussMatrix'), run.solutionView, colors.gaussWrapBg),
-    scrollCard([plainRow([U, ' = ', matrixPicture(working)])]),
+    scrollCard([plainRow([U(), ' = ', matrixPicture(working)])]),
   ];
   if (matrixP) {
     bandOfU.push(
@@ -87,19 +100,19 @@ export function calculateLUDecomposition(matrix: PolynomialMatrix): SolverResult
         comments && (
           <Comment
             stringKey="Result.LUDecomposition.comment16"
-            args={[<InlineRow key="k89_20" strings={formula} />, P]}
+            args={[<InlineRow key="k89_20" strings={formula} />, P()]}
           />
         ),
-        plainRow([P, ' = ', matrixPicture(matrixP)]),
+        plainRow([P(), ' = ', matrixPicture(matrixP)]),
       ]),
     );
   }
-  const bandOfL: ReactElement[] = [staticSection(matrixTitle(L))];
+  const bandOfL: ReactElement[] = [staticSection(matrixTitle(L()))];
   if (comments) {
     bandOfL.push(
       scrollCard([
-        <Comment key="k100_9" stringKey="Result.LUDecomposition.comment12" args={[L]} />,
-        plainRow([L, ' = ', matrixPicture(preview)]),
+        <Comment key="k100_9" stringKey="Result.LUDecomposition.comment12" args={[L()]} />,
+        plainRow([L(), ' = ', matrixPicture(preview)]),
       ]),
     );
   }
@@ -107,15 +120,15 @@ export function calculateLUDecomposition(matrix: PolynomialMatrix): SolverResult
     scrollCard([
       comments && plainLine('Result.LUDecomposition.comment13'),
       comments && plainLine('Result.LUDecomposition.comment14'),
-      comments && <Comment stringKey="Result.LUDecomposition.comment15" args={[L]} />,
-      plainRow([L, ' = ', matrixPicture(matrixL)]),
+      comments && <Comment stringKey="Result.LUDecomposition.comment15" args={[L()]} />,
+      plainRow([L(), ' = ', matrixPicture(matrixL)]),
     ]),
   );
 
   const answer: AnswerRow[] = [
-    ...(matrixP ? [{ symbol: formula }, { symbol: [P], matrix: matrixP }] : []),
-    { symbol: [L], matrix: matrixL },
-    { symbol: [U], matrix: working },
+    ...(matrixP ? [{ symbol: formula }, { symbol: [P()], matrix: matrixP }] : []),
+    { symbol: [L()], matrix: matrixL },
+    { symbol: [U()], matrix: working },
   ];
   return {
     result,

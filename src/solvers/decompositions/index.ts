@@ -35,6 +35,11 @@ export { calculateEigendecomposition } from './calculateEigendecomposition';
 export { eigenbasisMatrices } from './eigenbasisMatrices';
 export { EigendecompositionResult } from './EigendecompositionResult';
 
+// Schur
+export { calculateSchurDecomposition } from './calculateSchurDecomposition';
+export { schurBasis } from './schurBasis';
+export { SchurDecompositionResult } from './SchurDecompositionResult';
+
 // Types
 export type {
   CholeskyResult,
@@ -46,3 +51,4 @@ export type {
   SchurRecord,
   VectorSetResult,
 } from './types';
+export type { SchurBasis } from './schurBasis';

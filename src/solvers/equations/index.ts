@@ -30,10 +30,12 @@ export { EigenvectorsResult } from './EigenvectorsResult';
 export { SystemOfEquationsView } from './SystemOfEquationsView';
 export { toCharacteristicMatrix, initialCharacteristicMethod } from './toCharacteristicMatrix';
 export { useCharacteristicDeterminant } from './useCharacteristicDeterminant';
+export { numericNullSpace } from './numericNullSpace';
 
 // Types
 export type { Coefficients } from './toCoefficientVector';
 export type { ColumnVector, Eigensystem } from './equationTypes';
+export type { ComplexDouble } from './complexDouble';
 export type { CharacteristicDeterminant } from './useCharacteristicDeterminant';
 export type {
   FreeValueSlot,
