@@ -4,12 +4,14 @@
 import type { Page } from 'playwright-core';
 
 import {
+  answerText,
   appSuite,
   calculate,
   choose,
   goBack,
   openFromDrawer,
   pressKeys,
+  settled,
   settledAnswer,
   typeMatrix,
   typeSize,
@@ -25,6 +27,26 @@ const MATRIX = [
   ['0', '2', '5'],
 ];
 
+/**
+ * Scrolls the result list down until its answer is drawn (the list draws its items as they
+ * come near), and answers the answer's text.
+ */
+async function scrolledAnswer(page: Page, expected: string): Promise<string> {
+  const screen = page.locator('[data-testid="result-screen"]:visible');
+  const answerTitle = screen.getByText('Answer', { exact: true });
+  await settled(
+    async () => {
+      await screen.hover();
+      await page.mouse.wheel(0, 3000);
+      return answerTitle.count();
+    },
+    (count) => count > 0,
+    60000,
+  );
+  await answerTitle.last().scrollIntoViewIfNeeded();
+  return settledAnswer(page, expected);
+}
+
 /** Brings the answer into view for the picture. */
 async function showAnswer(page: Page) {
   await page
@@ -34,11 +56,16 @@ async function showAnswer(page: Page) {
     .scrollIntoViewIfNeeded();
 }
 
-async function typeSquare(page: Page, operation: string, sizes: ('n' | 'm')[]) {
+async function typeSquare(
+  page: Page,
+  operation: string,
+  sizes: ('n' | 'm')[],
+  matrix: string[][] = MATRIX,
+) {
   await openFromDrawer(page, operation);
-  for (const size of sizes) await typeSize(page, operation, size, '3');
+  for (const size of sizes) await typeSize(page, operation, size, String(matrix.length));
   await pressKeys(page, 'hideKeyboard');
-  await typeMatrix(page, operation, 'matrixA', MATRIX);
+  await typeMatrix(page, operation, 'matrixA', matrix);
 }
 
 describe('the decompositions road', () => {
@@ -87,5 +114,21 @@ describe('the decompositions road', () => {
     await showAnswer(page);
     await screenshot(page, 'decompositions-3-cholesky');
     await goBack(page);
+  });
+
+  it('opens the eigendecomposition of [[2, 1], [1, 2]]', async () => {
+    const matrix = [
+      ['2', '1'],
+      ['1', '2'],
+    ];
+    await typeSquare(page, 'eigendecomposition', ['n'], matrix);
+    await calculate(page, 'eigendecomposition');
+    // Read column by column: P = [[-1, 1], [1, 1]], D = diag(1, 3), P⁻¹ = [[-1/2, 1/2], [1/2, 1/2]];
+    // the symbol P⁻¹ keeps an invisible subscript, read as 0.
+    const answer = await scrolledAnswer(page, 'D=');
+    await showAnswer(page);
+    await screenshot(page, 'decompositions-4-eigendecomposition');
+    await goBack(page);
+    expect(answer).toBe('P=-1111D=1003P-10=-12121212');
   });
 });
