@@ -101,7 +101,8 @@ describe(calculateResult, () => {
   });
 
   it('delivers nothing for an operation it has no row for', () => {
-    expect(deliveredBy(request({}), 'eigenvalues')).toEqual([]);
+    // Every operation has its row; a key from a damaged record may not.
+    expect(deliveredBy(request({}), 'unknown' as Operation)).toEqual([]);
   });
 });
 
@@ -141,6 +142,13 @@ describe('the delivered result components', () => {
     ['transpose', {}],
     ['conjugate', {}],
     ['rank', { method: 1 }],
+    ['luDecomposition', {}],
+    ['qrDecomposition', { method: 0 }],
+    ['qrDecomposition', { method: 1 }],
+    ['qrDecomposition', { method: 2 }],
+    ['choleskyDecomposition', {}],
+    ['eigendecomposition', {}],
+    ['schurdecomposition', {}],
   ];
   it.each(operations)('draws the %s result from a request', (operation, fields) => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
