@@ -111,7 +111,7 @@ function vectorSection(
       ...ks.flatMap((k) => [
         ' - ',
         <ElementsFraction
-          key="k113_9"
+          key="fraction1"
           numerator={bracketed(v(s + 1), q(k + 1))}
           denominator={bracketed(q(k + 1), q(k + 1))}
         />,
@@ -126,7 +126,7 @@ function vectorSection(
       ...ks.flatMap((k) => [
         '  -  ',
         <ElementsFraction
-          key="k127_9"
+          key="fraction2"
           numerator={bracketed(vectorMatrix(input), vectorMatrix(qs[k]), '  ,  ')}
           denominator={bracketed(vectorMatrix(qs[k]), vectorMatrix(qs[k]), '  ,  ')}
         />,
@@ -141,7 +141,7 @@ function vectorSection(
       ...ks.flatMap((k) => [
         '  -  ',
         <ElementsFraction
-          key="k141_9"
+          key="fraction3"
           numerator={touchable(input, qs[k], ['v', 'q', s + 1, k + 1])}
           denominator={touchable(qs[k], qs[k], ['q', 'q', k + 1, k + 1])}
         />,
@@ -160,7 +160,7 @@ function vectorSection(
     ],
   ];
   const lines = rows.flatMap((pieces, index) => [
-    <InlineRow key="k160_5" strings={pieces} />,
+    <InlineRow key="row1" strings={pieces} />,
     index < 4 && <SymbolText />,
   ]);
   return staticSection(<InlineRow stage strings={[q(s + 1)]} />, [scrollCard(keyed(lines))]);
@@ -175,7 +175,7 @@ function explanation(): ReactElement {
     />
   );
   const dots = [0, 1, 2].map(() => (
-    <InlineRow key="k175_5" rtl>
+    <InlineRow key="row2" rtl>
       {stepMarker('        .', '.        ')}
     </InlineRow>
   ));
@@ -187,7 +187,7 @@ function explanation(): ReactElement {
         ...proj(italic('q'), italic('v')),
         ' = ',
         <ElementsFraction
-          key="k184_9"
+          key="fraction4"
           numerator={generic}
           denominator={bracketed(italic('q'), italic('q'))}
         />,
@@ -198,7 +198,7 @@ function explanation(): ReactElement {
       true,
     ),
     <Comment
-      key="k191_5"
+      key="sentence1"
       stringKey="Result.GramSchmidtOrthogonalization.comment3"
       args={['        ', generic, italic('v'), italic('q')]}
     />,
@@ -214,7 +214,7 @@ function explanation(): ReactElement {
     ]),
     plainLine('Result.comment12'),
     <Comment
-      key="k206_5"
+      key="sentence2"
       stringKey="Result.GramSchmidtOrthogonalization.comment5"
       args={['    ', italic('n')]}
       marginBottom

@@ -62,14 +62,14 @@ function orthonormalizeVector(result: VectorSetResult, vector: ColumnVector, l: 
       staticSection(<InlineRow stage strings={[e(l + 1)]} />, [
         scrollCard([
           <Comment
-            key="k64_11"
+            key="sentence1"
             stringKey="Result.GramSchmidtOrthonormalization.comment10"
             args={[q(l + 1)]}
           />,
           borderlessCard([
             norm(q(l + 1)),
             ' = ',
-            <ValueView key="k65_50" value={length.result} />,
+            <ValueView key="value1" value={length.result} />,
             ';',
           ]),
         ]),
@@ -106,7 +106,7 @@ function section(
       strings={[
         e(l),
         ' = ',
-        <ElementsFraction key="k100_9" numerator={ql} denominator={norm(ql)} />,
+        <ElementsFraction key="fraction1" numerator={ql} denominator={norm(ql)} />,
         ' = ',
         oneOver(norm(ql)),
         ' * ',
@@ -123,7 +123,7 @@ function section(
   );
   const entries = vector.map((entry, k) => (
     <InlineRow
-      key="k116_5"
+      key="row1"
       strings={[
         scripted(e(l), String(k + 1)),
         ' = ',
@@ -133,9 +133,9 @@ function section(
         ' = ',
         oneOver(lengthTouchable(length)),
         ' * ',
-        <ValueView key="k126_9" value={entry[0]} />,
+        <ValueView key="value2" value={entry[0]} />,
         ' = ',
-        <ValueView key="k128_9" value={normalized[k][0]} />,
+        <ValueView key="value3" value={normalized[k][0]} />,
         ';',
       ]}
     />
@@ -148,10 +148,10 @@ function section(
     </HorizontalScroll>
   );
   return staticSection(<InlineRow stage strings={[e(l)]} />, [
-    <SolutionCard key="k141_5" rtl descriptionComponent={detail}>
+    <SolutionCard key="card1" rtl descriptionComponent={detail}>
       <HorizontalScroll>
         <SolutionCard shadow={false} padding={false} marginBottom={false}>
-          {keyed([row, <SymbolText key="k144_24" />])}
+          {keyed([row, <SymbolText key="blank1" />])}
         </SolutionCard>
       </HorizontalScroll>
     </SolutionCard>,
@@ -167,29 +167,29 @@ function explanation(): ReactElement {
       [
         scripted(italic('e'), 'i'),
         ' = ',
-        <ElementsFraction key="k160_9" numerator={qi} denominator={norm(qi)} />,
+        <ElementsFraction key="fraction2" numerator={qi} denominator={norm(qi)} />,
         ';',
       ],
       true,
     ),
     plainLine('Result.comment12'),
     <Comment
-      key="k166_5"
+      key="sentence2"
       stringKey="Result.GramSchmidtOrthonormalization.comment3"
       args={['    ', i]}
     />,
     <Comment
-      key="k167_5"
+      key="sentence3"
       stringKey="Result.GramSchmidtOrthonormalization.comment4"
       args={['    ', italic('q')]}
     />,
     <Comment
-      key="k171_5"
+      key="sentence4"
       stringKey="Result.GramSchmidtOrthonormalization.comment5"
       args={['    ', norm(italic('q')), italic('q')]}
     />,
     <Comment
-      key="k175_5"
+      key="sentence5"
       stringKey="Result.GramSchmidtOrthonormalization.comment6"
       args={['    ', italic('e')]}
       marginBottom
@@ -198,11 +198,11 @@ function explanation(): ReactElement {
     borderlessCard([
       norm(italic('q')),
       ' = ',
-      <RootSign key="k184_7">
+      <RootSign key="root1">
         <InlineRow
           strings={[
             <SumSign
-              key="k187_13"
+              key="sum1"
               top={indexText('n')}
               bottom={<ValueView value={[indexText('i'), indexText(' = 1')]} />}
             />,
@@ -214,12 +214,12 @@ function explanation(): ReactElement {
     ]),
     plainLine('Result.comment12'),
     <Comment
-      key="k198_5"
+      key="sentence6"
       stringKey="Result.GramSchmidtOrthonormalization.comment8"
       args={['    ', n]}
     />,
     <Comment
-      key="k199_5"
+      key="sentence7"
       stringKey="Result.GramSchmidtOrthonormalization.comment9"
       args={['    ', qi]}
     />,

@@ -66,21 +66,21 @@ export function calculateLUDecomposition(matrix: PolynomialMatrix): SolverResult
       ...(comments
         ? [
             <Comment
-              key="k63_13"
+              key="sentence1"
               stringKey="Result.LUDecomposition.comment0"
               args={[
                 italic('LU'),
                 A(),
-                <InlineRow key="k65_39" strings={[A(), ' = ', L(), ' * ', U()]} />,
+                <InlineRow key="row1" strings={[A(), ' = ', L(), ' * ', U()]} />,
               ]}
             />,
-            <Comment key="k67_13" stringKey="Result.LUDecomposition.comment1" args={[U()]} />,
-            <Comment key="k68_13" stringKey="Result.LUDecomposition.comment2" args={[U()]} />,
-            <Comment key="k69_13" stringKey="Result.LUDecomposition.comment3_1" args={[L()]} />,
-            <Comment key="k70_13" stringKey="Result.LUDecomposition.comment3" args={[U()]} />,
-            <Comment key="k71_13" stringKey="Result.LUDecomposition.comment4" args={[L()]} />,
+            <Comment key="sentence2" stringKey="Result.LUDecomposition.comment1" args={[U()]} />,
+            <Comment key="sentence3" stringKey="Result.LUDecomposition.comment2" args={[U()]} />,
+            <Comment key="sentence4" stringKey="Result.LUDecomposition.comment3_1" args={[L()]} />,
+            <Comment key="sentence5" stringKey="Result.LUDecomposition.comment3" args={[U()]} />,
+            <Comment key="sentence6" stringKey="Result.LUDecomposition.comment4" args={[L()]} />,
             <Comment
-              key="k72_13"
+              key="sentence7"
               stringKey="Result.LUDecomposition.comment5"
               args={[U(), L(), L()]}
             />,
@@ -100,7 +100,7 @@ export function calculateLUDecomposition(matrix: PolynomialMatrix): SolverResult
         comments && (
           <Comment
             stringKey="Result.LUDecomposition.comment16"
-            args={[<InlineRow key="k89_20" strings={formula} />, P()]}
+            args={[<InlineRow key="row2" strings={formula} />, P()]}
           />
         ),
         plainRow([P(), ' = ', matrixPicture(matrixP)]),
@@ -111,7 +111,7 @@ export function calculateLUDecomposition(matrix: PolynomialMatrix): SolverResult
   if (comments) {
     bandOfL.push(
       scrollCard([
-        <Comment key="k100_9" stringKey="Result.LUDecomposition.comment12" args={[L()]} />,
+        <Comment key="sentence8" stringKey="Result.LUDecomposition.comment12" args={[L()]} />,
         plainRow([L(), ' = ', matrixPicture(preview)]),
       ]),
     );

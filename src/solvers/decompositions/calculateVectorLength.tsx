@@ -39,16 +39,16 @@ export function calculateVectorLength(vector: ColumnVector, name = 'v', index = 
   );
   const rows = [
     <InlineRow
-      key="k41_5"
+      key="row1"
       strings={[
-        <NormBars key="k43_9">{symbol}</NormBars>,
+        <NormBars key="norm1">{symbol}</NormBars>,
         ' = ',
         root(joined(vector.map((_, k) => scripted(symbol, String(k + 1), '2')))),
         ' = ',
       ]}
     />,
     <InlineRow
-      key="k49_5"
+      key="row2"
       strings={[
         ' = ',
         root(joined(vector.map((row) => scripted(<ValueView value={row[0]} />, undefined, '2')))),
@@ -56,18 +56,18 @@ export function calculateVectorLength(vector: ColumnVector, name = 'v', index = 
       ]}
     />,
     <InlineRow
-      key="k56_5"
+      key="row3"
       strings={[
         ' = ',
-        root(joined(squares.map((square) => <ValueView key="k59_45" value={square} />))),
+        root(joined(squares.map((square) => <ValueView key="value1" value={square} />))),
         ' = ',
-        root([<ValueView key="k61_15" value={sum} />]),
+        root([<ValueView key="value2" value={sum} />]),
         ' = ',
-        <ValueView key="k63_9" value={length} />,
+        <ValueView key="value3" value={length} />,
         ';',
       ]}
     />,
-  ].flatMap((row) => [row, <SymbolText key="k67_28" />]);
+  ].flatMap((row) => [row, <SymbolText key="blank1" />]);
   const solutionView = (
     <HorizontalScroll>
       <SolutionCard vertical shadow={false} marginBottom={false}>

@@ -45,20 +45,20 @@ export function innerProductOfTheVectors(
   );
   const solutionView = scrollCard([
     <InlineRow
-      key="k47_5"
+      key="row1"
       strings={[
         brackets,
         '  =  ',
-        <MatrixView key="k51_9" matrix={first} />,
+        <MatrixView key="matrix1" matrix={first} />,
         '  *  ',
-        <MatrixView key="k53_9" matrix={second} />,
+        <MatrixView key="matrix2" matrix={second} />,
         ...pairs,
         ' = ',
       ]}
     />,
     <InlineRow
-      key="k58_5"
-      strings={[...values, ' = ', <ValueView key="k58_44" value={sum} />, ';']}
+      key="row2"
+      strings={[...values, ' = ', <ValueView key="value1" value={sum} />, ';']}
     />,
   ]);
   return { result: sum, solutionView };

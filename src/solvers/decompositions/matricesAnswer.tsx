@@ -11,7 +11,7 @@ export type AnswerRow = { symbol: Piece[]; matrix?: PolynomialMatrix };
 export function matricesAnswer(rows: AnswerRow[]): ReactElement {
   const cards = rows.map(({ symbol, matrix }) => (
     <SolutionCard
-      key="k13_5"
+      key="card1"
       shadow={false}
       background={false}
       style={resultMatrixStyles.resultMatrixWrapper}
