@@ -97,9 +97,9 @@ describe('the decompositions road', () => {
       await screenshot(page, `decompositions-2-qr-${method.split(' ')[0].replace('–', '-')}`);
       await goBack(page);
       expect(answer).toContain('Q=');
-      // |r(1,1)| is the length √20 of the first column: 4 41/87 shortened to the display
+      // |r(1,1)| is the length √20 of the first column: ≈ 4 41/87 shortened to the display
       // rounding, or 4.47 in decimals.
-      expect(answer).toMatch(/R=-?4(41|\.47)/);
+      expect(answer).toMatch(/R=≈?-?4(41|\.47)/);
     },
   );
 
