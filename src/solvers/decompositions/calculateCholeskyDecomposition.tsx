@@ -3,19 +3,14 @@
 // the fraction-free Montante method, and its steps open in a folded determinant section. A
 // remainder under a diagonal root that is not positive (rounding, or complex input) stops the
 // decomposition with the not-positive-definite answer instead of a made-up element.
-// The solver stays in one file: its tests and element steps read best in one place.
 import type { ReactElement } from 'react';
 
 import {
-  addPolynomial,
   deepCopyPolynomial,
   deepCopyPolynomialMatrix,
-  dividePolynomial,
   getMatrixDimensions,
   isEqualPolynomialZero,
   multiplyPolynomial,
-  powPolynomial,
-  sqrtPolynomial,
   subtractPolynomial,
   toPolynomial,
   type Polynomial,
@@ -25,20 +20,15 @@ import { colors, translate } from '../../app';
 import {
   AnswerSection,
   Comment,
-  ElementsFraction,
   InlineRow,
   MatrixView,
-  RootSign,
   SolutionCard,
-  SumSign,
-  SymbolText,
   ValueView,
   wrapItemsInSection,
 } from '../../presentation';
 import {
   calculateDeterminant,
   calculateTranspose,
-  indexText,
   initialMatrixLines,
   italic,
   matrixPicture,
@@ -46,33 +36,22 @@ import {
   plainLine,
   plainRow,
   scrollCard,
-  scripted,
   showsComments,
   stageSection,
-  type Piece,
   type SolverResult,
 } from '../elimination';
 import { isPositiveConstant } from './isPositiveConstant';
 import { matricesAnswer } from './matricesAnswer';
 import { matrixTitle } from './matrixTitle';
+import { choleskyPreliminaryStage } from './choleskyPreliminaryStage';
+import { choleskyElementStep } from './choleskyElementStep';
+import { transposedSymbol } from './decompositionSymbols';
 import { staticSection } from './staticSection';
 import type { CholeskyResult } from './types';
 
 const A = () => italic('A');
 const L = () => italic('L');
-const transposedSymbol = (letter: string) => scripted(italic(letter), undefined, indexText('T'));
 const LT = () => transposedSymbol('L');
-const l = (i: number | string, j: number | string) => scripted(italic('l'), `${i},${j}`);
-const a = (i: number | string, j: number | string) => scripted(italic('a'), `${i},${j}`);
-const small = (text: string) => <SymbolText style={{ fontSize: 10 }}>{text}</SymbolText>;
-const root = (pieces: Piece[]) => (
-  <RootSign>
-    <InlineRow strings={pieces} />
-  </RootSign>
-);
-const bold = (symbol: ReactElement) => (
-  <InlineRow stage strings={[symbol]} style={{ color: colors.text }} />
-);
 
 function isSymmetric(matrix: PolynomialMatrix): boolean {
   const { n, m } = getMatrixDimensions(matrix);
@@ -179,11 +158,11 @@ export function calculateCholeskyDecomposition(
   );
   if (!positiveDefinite) return failure('Result.CholeskyDecomposition.comment37');
 
-  if (comments) solutionView.push(preliminaryStage(working));
+  if (comments) solutionView.push(choleskyPreliminaryStage(working));
   const steps: ReactElement[] = [];
   for (let i = 0; i < n; i++) {
     for (let j = 0; j <= i; j++) {
-      if (!elementStep(matrix, working, i, j, comments, steps)) {
+      if (!choleskyElementStep(matrix, working, i, j, comments, steps)) {
         solutionView.push(
           ...wrapItemsInSection([staticSection(matrixTitle(L())), ...steps], colors.luWrapBg),
         );
@@ -272,206 +251,4 @@ function checkLeadingMinor(matrix: PolynomialMatrix, t: number, cards: ReactElem
     ),
   );
   return positive;
-}
-
-function preliminaryStage(working: PolynomialMatrix): ReactElement {
-  const k1 = (top: string) => (
-    <SumSign top={small(top)} bottom={<ValueView value={[small('k'), small(' = 1')]} />} />
-  );
-  const legend = (element: ReactElement, limit: string) => [
-    plainLine('Result.comment12'),
-    <Comment key="i" stringKey="Result.comment13" args={[italic(' i')]} />,
-    <Comment key="j" stringKey="Result.comment14" args={[italic(' j')]} />,
-    <Comment key="k" stringKey="Result.comment15_1" args={[italic('k'), element, limit]} />,
-    <Comment key="a" stringKey="Result.comment16" args={[italic('a'), A()]} />,
-    <Comment key="l" stringKey="Result.comment16" args={[italic('l'), L()]} />,
-    plainLine('Result.CholeskyDecomposition.comment24'),
-  ];
-  return stageSection('Result.CholeskyDecomposition.comment11', [
-    scrollCard([
-      <Comment key="checked" stringKey="Result.CholeskyDecomposition.comment12" args={[A()]} />,
-      plainLine('Result.CholeskyDecomposition.comment13'),
-      <Comment key="unknown" stringKey="Result.CholeskyDecomposition.comment14" args={[L()]} />,
-      plainRow([L(), ' = ', matrixPicture(working)]),
-      <Comment key="formulas" stringKey="Result.CholeskyDecomposition.comment15" args={[L()]} />,
-      plainLine('Result.CholeskyDecomposition.comment16'),
-      plainLine('Result.CholeskyDecomposition.comment17'),
-    ]),
-    scrollCard([
-      plainRow([
-        l('i', 'i'),
-        ' = ',
-        root([a('i', 'i'), ' - ', k1('i - 1'), scripted(l('i', 'k'), undefined, '2')]),
-        '     ',
-        <Comment key="when" stringKey="Result.CholeskyDecomposition.comment18" args={['i = j']} />,
-        '     (1);',
-      ]),
-      ...legend(l('i', 'i'), 'i - 1'),
-      <Comment
-        key="exclusion"
-        stringKey="Result.CholeskyDecomposition.comment25"
-        args={[l(1, 1), 'i - 1']}
-      />,
-      plainLine('Result.CholeskyDecomposition.comment28'),
-      plainRow([l(1, 1), ' = ', root([a(1, 1)]), ';']),
-    ]),
-    scrollCard([
-      plainRow([
-        l('i', 'j'),
-        ' = ',
-        <ElementsFraction
-          key="fraction"
-          numerator={
-            <InlineRow
-              strings={[a('i', 'j'), ' - ', k1('j - 1'), l('j', 'k'), ' * ', l('i', 'k')]}
-            />
-          }
-          denominator={l('j', 'j')}
-        />,
-        '     ',
-        <Comment key="when" stringKey="Result.CholeskyDecomposition.comment18" args={['i > j']} />,
-        '(2);',
-      ]),
-      ...legend(l('i', 'j'), ' j - 1'),
-      <Comment
-        key="exclusion"
-        stringKey="Result.CholeskyDecomposition.comment25"
-        args={[l('i', 1), ' j - 1']}
-      />,
-      plainLine('Result.CholeskyDecomposition.comment28'),
-      plainRow([
-        l('i', 1),
-        ' = ',
-        <ElementsFraction key="fraction" numerator={a('i', 1)} denominator={l(1, 1)} />,
-        ';',
-      ]),
-    ]),
-  ]);
-}
-
-/** Parentheses around a run of two or more terms. */
-function grouped(terms: Piece[][]): Piece[] {
-  const run = terms.flatMap((term, k) => (k === 0 ? term : [' + ', ...term]));
-  return terms.length > 1 ? ['(', ...run, ')'] : run;
-}
-
-/**
- * Computes l(i, j) into `working` and appends its section to `steps`. Returns false, having
- * appended the step up to its remainder, when a diagonal remainder is not positive.
- */
-function elementStep(
-  matrix: PolynomialMatrix,
-  working: PolynomialMatrix,
-  i: number,
-  j: number,
-  comments: boolean,
-  steps: ReactElement[],
-): boolean {
-  const [I, J] = [i + 1, j + 1];
-  const ks = Array.from({ length: j }, (_, k) => k);
-  let formula: Piece[];
-  let formulaKey: string;
-  let value: Polynomial | null;
-  if (i === 0) {
-    value = sqrtPolynomial(deepCopyPolynomial(matrix[0][0]));
-    formulaKey = 'Result.CholeskyDecomposition.comment30';
-    formula = [
-      l(1, 1),
-      ' = ',
-      root([a(1, 1)]),
-      ' = ',
-      root([<ValueView key="a" value={matrix[0][0]} />]),
-      ' = ',
-      value,
-      ';',
-    ];
-  } else if (j === 0) {
-    value = dividePolynomial(matrix[i][0], working[0][0]);
-    formulaKey = 'Result.CholeskyDecomposition.comment30';
-    formula = [
-      l(I, 1),
-      ' = ',
-      <ElementsFraction key="symbols" numerator={a(I, 1)} denominator={l(1, 1)} />,
-      ' = ',
-      <ElementsFraction
-        key="values"
-        numerator={<ValueView value={matrix[i][0]} />}
-        denominator={<ValueView value={working[0][0]} />}
-      />,
-      ' = ',
-      value,
-      ';',
-    ];
-  } else if (i > j) {
-    let sum = toPolynomial(0);
-    ks.forEach((k) => (sum = addPolynomial(sum, multiplyPolynomial(working[j][k], working[i][k]))));
-    value = dividePolynomial(subtractPolynomial(matrix[i][j], sum), working[j][j]);
-    formulaKey = 'Result.CholeskyDecomposition.comment32';
-    const products = (pick: (r: number, k: number) => Piece) =>
-      grouped(ks.map((k) => ['(', pick(j, k), ' * ', pick(i, k), ')']));
-    formula = [
-      l(I, J),
-      ' = ',
-      <ElementsFraction
-        key="symbols"
-        numerator={<InlineRow strings={[a(I, J), ' - ', ...products((r, k) => l(r + 1, k + 1))]} />}
-        denominator={l(J, J)}
-      />,
-      ' = ',
-      <ElementsFraction
-        key="values"
-        numerator={
-          <ValueView value={[matrix[i][j], ' - ', ...products((r, k) => working[r][k])]} />
-        }
-        denominator={<ValueView value={working[j][j]} />}
-      />,
-      ' = ',
-      value,
-      ';',
-    ];
-  } else {
-    let sum = toPolynomial(0);
-    ks.forEach((k) => (sum = addPolynomial(sum, powPolynomial(working[i][k], 2))));
-    const remainder = subtractPolynomial(matrix[i][i], sum);
-    const squares = (pick: (k: number) => Piece) =>
-      grouped(ks.map((k) => [scripted(<ValueView value={[pick(k)]} />, undefined, '2')]));
-    value = isPositiveConstant(remainder) ? sqrtPolynomial(deepCopyPolynomial(remainder)) : null;
-    formulaKey = 'Result.CholeskyDecomposition.comment32';
-    formula = [
-      l(I, I),
-      ' = ',
-      root([a(I, I), ' - ', ...squares((k) => l(I, k + 1))]),
-      ' = ',
-      root([
-        <ValueView key="values" value={[matrix[i][i], ' - ', ...squares((k) => working[i][k])]} />,
-      ]),
-      ' = ',
-      root([<ValueView key="remainder" value={remainder} />]),
-      ...(value ? [' = ', value] : []),
-      ';',
-    ];
-  }
-  if (value) working[i][j] = value;
-  const formulaNumber = i === j ? '(1)' : '(2)';
-  const sumRange = ks.length === 0 ? null : `k = { ${ks.map((k) => k + 1).join(', ')} };`;
-  steps.push(
-    staticSection(
-      bold(l(I, J)),
-      [
-        scrollCard([
-          comments && plainRow([italic('i'), ` = ${I};`]),
-          comments && plainRow([italic('j'), ` = ${J};`]),
-          comments && i > 0 && j > 0 && sumRange && plainRow([sumRange]),
-          comments && <Comment key="rule" stringKey={formulaKey} args={[formulaNumber]} />,
-          plainRow(formula),
-          comments && value && (
-            <Comment key="write" stringKey="Result.CholeskyDecomposition.comment31" args={[L()]} />
-          ),
-          value && plainRow([L(), ' = ', matrixPicture(working)]),
-        ]),
-      ],
-      3,
-    ),
-  );
-  return value !== null;
 }

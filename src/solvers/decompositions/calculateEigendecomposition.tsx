@@ -14,13 +14,13 @@ import {
   matrixPicture,
   scrollCard,
   showsComments,
-  stepMarker,
   type SolverResult,
   type SubSolution,
 } from '../elimination';
 import type { Eigensystem } from '../equations';
 import { borderlessCard } from './borderlessCard';
 import { eigenvectorBand } from './eigenvectorBand';
+import { stepNumber } from './decompositionSymbols';
 import { matricesAnswer } from './matricesAnswer';
 import { staticSection } from './staticSection';
 import type { EigendecompositionRecord } from './types';
@@ -89,7 +89,6 @@ function message(key: string): ReactElement {
 }
 
 function previousStage(matrix: PolynomialMatrix, comments: boolean): ReactElement {
-  const marker = (k: number) => stepMarker(`    ${k}) `, ` (${k}    `);
   const key = (name: string) => `Result.Eigendecomposition.${name}`;
   const [initial, row] = initialMatrixLines(A(), matrix, comments, true);
   return scrollCard([
@@ -114,12 +113,12 @@ function previousStage(matrix: PolynomialMatrix, comments: boolean): ReactElemen
           <Comment key="6" stringKey={key('comment6')} args={[P(), D()]} />,
           <Comment key="7" stringKey={key('comment7')} args={[PInverse(), P()]} />,
           <Comment key="8" stringKey={key('comment8')} args={[A()]} />,
-          <Comment key="9" stringKey={key('comment9')} args={[marker(1), A()]} />,
-          <Comment key="9_1" stringKey={key('comment9_1')} args={[marker(2), A()]} />,
-          <Comment key="10" stringKey={key('comment10')} args={[marker(3), A()]} />,
-          <Comment key="11" stringKey={key('comment11')} args={[marker(4), D()]} />,
-          <Comment key="12" stringKey={key('comment12')} args={[marker(5), P()]} />,
-          <Comment key="13" stringKey={key('comment13')} args={[marker(6), P()]} />,
+          <Comment key="9" stringKey={key('comment9')} args={[stepNumber(1), A()]} />,
+          <Comment key="9_1" stringKey={key('comment9_1')} args={[stepNumber(2), A()]} />,
+          <Comment key="10" stringKey={key('comment10')} args={[stepNumber(3), A()]} />,
+          <Comment key="11" stringKey={key('comment11')} args={[stepNumber(4), D()]} />,
+          <Comment key="12" stringKey={key('comment12')} args={[stepNumber(5), P()]} />,
+          <Comment key="13" stringKey={key('comment13')} args={[stepNumber(6), P()]} />,
         ]
       : []),
   ]);

@@ -21,7 +21,6 @@ import {
   Comment,
   ElementsFraction,
   InlineRow,
-  isLayoutRTL,
   MatrixView,
   RootSign,
   ValueView,
@@ -33,15 +32,12 @@ import {
   indexText,
   italic,
   matrixPicture,
-  plainLine,
   plainRow,
   scrollCard,
   scripted,
   showsComments,
   stageTitle,
-  stepMarker,
   type MethodSolution,
-  type Piece,
 } from '../elimination';
 import { calculateVectorLength } from './calculateVectorLength';
 import { generateIdentityMatrix } from './generateIdentityMatrix';
@@ -49,16 +45,11 @@ import {
   getMultiplicationOptions,
   getMultiplicationTransposeOptions,
 } from './getMultiplicationOptions';
+import { formulaCard, squared, sym, transposedSymbol } from './decompositionSymbols';
+import { givensRecipe } from './givensRecipe';
 import { snapBelowDiagonal } from './snapBelowDiagonal';
 import { staticSection } from './staticSection';
 import type { QRResult } from './types';
-
-const sym = (letter: string, sub?: string | number, sup?: string) =>
-  scripted(italic(letter), sub === undefined ? undefined : String(sub), sup);
-const GT = () => scripted(italic('G'), undefined, indexText('T'));
-const marker = (k: number) => stepMarker(`    ${k}) `, ` (${k}    `);
-const formulaCard = (pieces: Piece[]) => plainRow(pieces, true);
-const squared = (piece: Piece) => scripted(<ValueView value={[piece]} />, undefined, '2');
 
 interface Run {
   rotated: PolynomialMatrix[];
@@ -86,7 +77,7 @@ export function calculateGivensRotation(matrix: PolynomialMatrix): MethodSolutio
   const band = wrapItemsInSection(
     [
       staticSection(stageTitle(translate('Result.QRDecomposition.GivensRotation.comment6'))),
-      ...(run.comments ? [recipe()] : []),
+      ...(run.comments ? [givensRecipe()] : []),
       ...run.iterations,
     ],
     colors.qrDecompositionWrapBg2,
@@ -130,7 +121,10 @@ function rotate(run: Run, current: PolynomialMatrix, i: number, j: number): void
   );
   const transpose = calculateTranspose(G, {
     matrixInput: { upper: italic('G'), lower: italic('g') },
-    matrixResult: { upper: GT(), lower: scripted(italic('g'), undefined, indexText('T')) },
+    matrixResult: {
+      upper: transposedSymbol('G'),
+      lower: scripted(italic('g'), undefined, indexText('T')),
+    },
   });
   const product = calculateMultiplication(
     run.products[k - 1],
@@ -261,7 +255,7 @@ function rotate(run: Run, current: PolynomialMatrix, i: number, j: number): void
       next.solutionElements.solutionView,
     ),
     staticSection(
-      <Comment stringKey="MainScreen.matrix" args={[GT()]} stage />,
+      <Comment stringKey="MainScreen.matrix" args={[transposedSymbol('G')]} stage />,
       transpose.solutionElements.solutionView,
     ),
     staticSection(
@@ -270,91 +264,4 @@ function rotate(run: Run, current: PolynomialMatrix, i: number, j: number): void
     ),
   );
   run.iterations.push(...wrapItemsInSection(items, colors.qrDecompositionWrapBg3));
-}
-
-function recipe(): ReactElement {
-  const rtl = isLayoutRTL();
-  const key = (name: string) => `Result.QRDecomposition.GivensRotation.${name}`;
-  const c = (name: string, args: unknown[]) => <Comment stringKey={key(name)} args={args} />;
-  const previous = sym('A', 'k - 1');
-  const G = italic('G');
-  const tail = (name: string, index: string) => (
-    <InlineRow
-      strings={[
-        rtl ? '؛' : '',
-        italic(name),
-        rtl ? ' :' : ': ',
-        <InlineRow key="g" strings={[sym('g', index), ' = ', italic(name)]} />,
-        rtl ? '' : ';',
-      ]}
-    />
-  );
-  const elementTail = (letter: string, index: string) => (
-    <InlineRow
-      strings={[
-        ': ',
-        italic(letter),
-        ' = ',
-        scripted(
-          italic('a'),
-          <InlineRow strings={[indexText('k - 1'), indexText(`  ${index}`)]} />,
-        ),
-        ';',
-      ]}
-    />
-  );
-  const fraction = (top: string) => (
-    <ElementsFraction numerator={italic(top)} denominator={italic('r')} />
-  );
-  return scrollCard([
-    plainLine(key('comment7')),
-    plainLine(key('comment8')),
-    c('comment10', [
-      <InlineRow key="a" strings={['    ', italic('a')]} />,
-      previous,
-      elementTail('a', 'i,i'),
-    ]),
-    c('comment11', [
-      <InlineRow key="b" strings={['    ', italic('b')]} />,
-      previous,
-      elementTail('b', 'j,i'),
-    ]),
-    plainLine('Result.comment12', { prefix: '     ' }),
-    c('comment9', [
-      <InlineRow key="j" strings={['        ', italic('j')]} />,
-      translate('Result.Determinant.row'),
-    ]),
-    c('comment9', [
-      <InlineRow key="i" strings={['        ', italic('i')]} />,
-      translate('Result.Determinant.column'),
-    ]),
-    c('comment21', [<InlineRow key="k" strings={['        ', italic('k')]} />]),
-    c('comment12', [<InlineRow key="A" strings={['        ', previous]} />]),
-    plainLine(key('comment13')),
-    plainRow(
-      [
-        '    ',
-        italic('r'),
-        ' = ',
-        <RootSign key="root">
-          <InlineRow strings={[squared(italic('a')), ' + ', squared(italic('b'))]} />
-        </RootSign>,
-        ';',
-      ],
-      true,
-    ),
-    plainRow(['    ', italic('c'), ' = ', fraction('a'), ';'], true),
-    plainRow(['    ', italic('s'), ' =  - ', fraction('b'), ';'], true),
-    c('comment14', [G]),
-    c('comment15', [marker(1), G, italic('n'), italic('n')]),
-    plainLine('Result.comment12', { prefix: '     ' }),
-    c('comment16', [<InlineRow key="n" strings={['        ', italic('n'), ' ']} />, italic('A')]),
-    c('comment17', [marker(2), 'i,i', tail('c', 'i,i')]),
-    c('comment17', [marker(3), 'j,j', tail('c', 'j,j')]),
-    c('comment17', [marker(4), 'j,i', tail('s', 'j,i')]),
-    c('comment17', [marker(5), 'i,j', tail('-s', 'i,j')]),
-    c('comment18', [G, previous, sym('A', 'k')]),
-    c('comment19', ['j,i']),
-    c('comment20', [sym('Q', 'k - 1'), GT(), sym('Q', 'k')]),
-  ]);
 }

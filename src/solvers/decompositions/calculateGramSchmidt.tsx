@@ -10,21 +10,18 @@ import { Comment } from '../../presentation';
 import {
   calculateMultiplication,
   calculateTranspose,
-  indexText,
   italic,
   matrixPicture,
   plainRow,
   scrollCard,
-  scripted,
   type MethodSolution,
 } from '../elimination';
 import { calculateGramSchmidtOrthogonalization } from './calculateGramSchmidtOrthogonalization';
 import { calculateGramSchmidtOrthonormalization } from './calculateGramSchmidtOrthonormalization';
+import { transposedSymbol } from './decompositionSymbols';
 import { snapBelowDiagonal } from './snapBelowDiagonal';
 import { staticSection } from './staticSection';
 import type { ColumnVector, QRResult } from './types';
-
-const transposed = (letter: string) => scripted(italic(letter), undefined, indexText('T'));
 
 /** Q (n x m) and R (m x m), or no result when the columns are linearly dependent. */
 export function calculateGramSchmidt(matrix: PolynomialMatrix): MethodSolution<QRResult> {
@@ -40,10 +37,10 @@ export function calculateGramSchmidt(matrix: PolynomialMatrix): MethodSolution<Q
   const Q = Array.from({ length: n }, (_, i) => orthonormal.vectors.map((vector) => vector[i][0]));
   const transpose = calculateTranspose(Q, {
     matrixInput: { upper: italic('Q'), lower: italic('q') },
-    matrixResult: { upper: transposed('Q'), lower: transposed('q') },
+    matrixResult: { upper: transposedSymbol('Q'), lower: transposedSymbol('q') },
   });
   const R = calculateMultiplication(transpose.result, deepCopyPolynomialMatrix(matrix), {
-    matrixA: { upper: transposed('Q'), lower: transposed('q') },
+    matrixA: { upper: transposedSymbol('Q'), lower: transposedSymbol('q') },
     matrixB: { upper: italic('A'), lower: italic('a') },
     matrixC: { upper: italic('R'), lower: italic('r') },
   });
@@ -53,7 +50,7 @@ export function calculateGramSchmidt(matrix: PolynomialMatrix): MethodSolution<Q
       ...stages,
       scrollCard([plainRow([italic('Q'), ' = ', matrixPicture(Q)], true)]),
       staticSection(
-        <Comment stringKey="Save.matrix" args={[transposed('Q')]} stage />,
+        <Comment stringKey="Save.matrix" args={[transposedSymbol('Q')]} stage />,
         transpose.solutionElements.solutionView,
       ),
       staticSection(

@@ -11,7 +11,6 @@ import {
   ElementsFraction,
   HorizontalScroll,
   InlineRow,
-  NormBars,
   RootSign,
   SolutionCard,
   SumSign,
@@ -31,6 +30,7 @@ import {
 } from '../elimination';
 import { borderlessCard } from './borderlessCard';
 import { calculateVectorLength } from './calculateVectorLength';
+import { norm } from './decompositionSymbols';
 import { staticSection } from './staticSection';
 import type { ColumnVector, ScalarSolution, VectorSetResult } from './types';
 import { vectorMatrix } from './vectorMatrix';
@@ -38,7 +38,6 @@ import { vectorSymbol } from './vectorSymbol';
 
 const q = (index?: number) => vectorSymbol('q', index);
 const e = (index?: number) => vectorSymbol('e', index);
-const norm = (symbol: ReactElement) => <NormBars>{symbol}</NormBars>;
 
 /** eₗ = qₗ / ‖qₗ‖ for every vector of `vectors`. */
 export function calculateGramSchmidtOrthonormalization(vectors: ColumnVector[]): VectorSetResult {

@@ -22,8 +22,6 @@ import {
   Comment,
   ElementsFraction,
   InlineRow,
-  isLayoutRTL,
-  NormBars,
   ValueView,
   wrapItemsInSection,
 } from '../../presentation';
@@ -34,15 +32,11 @@ import {
   calculateTranspose,
   italic,
   matrixPicture,
-  plainLine,
-  plainRow,
   scrollCard,
   scripted,
   showsComments,
   stageTitle,
-  stepMarker,
   type MethodSolution,
-  type Piece,
 } from '../elimination';
 import { calculateGramSchmidtOrthonormalization } from './calculateGramSchmidtOrthonormalization';
 import { calculateVectorLength } from './calculateVectorLength';
@@ -50,14 +44,10 @@ import { generateIdentityMatrix } from './generateIdentityMatrix';
 import { getMultiplicationOptions } from './getMultiplicationOptions';
 import { snapBelowDiagonal } from './snapBelowDiagonal';
 import { staticSection } from './staticSection';
+import { formulaCard, norm, sym } from './decompositionSymbols';
+import { householderRecipe } from './householderRecipe';
 import { subtractVectors } from './subtractVectors';
 import type { ColumnVector, QRResult } from './types';
-
-const sym = (letter: string, sub?: string | number, sup?: string) =>
-  scripted(italic(letter), sub === undefined ? undefined : String(sub), sup);
-const norm = (symbol: ReactElement) => <NormBars>{symbol}</NormBars>;
-const marker = (k: number) => stepMarker(`    ${k}) `, ` (${k}    `);
-const formulaCard = (pieces: Piece[]) => plainRow(pieces, true);
 
 /** −1 when entry l of the column is zero or greater than 0, otherwise +1: s = −sgn(a_l), sgn(0) = 1. */
 export function reflectionSign(column: ColumnVector, l: number): Polynomial {
@@ -101,7 +91,7 @@ export function calculateHouseholderReflections(
       staticSection(
         stageTitle(translate('Result.QRDecomposition.HouseholderReflections.comment6')),
       ),
-      run.comments && recipe(),
+      run.comments && householderRecipe(),
       ...run.iterations,
     ].filter((item): item is ReactElement => item !== false),
     colors.qrDecompositionWrapBg1,
@@ -340,81 +330,4 @@ function householderStep(run: Run, a: ColumnVector, l: number): void {
       colors.qrDecompositionWrapBg2,
     ),
   );
-}
-
-function recipe(): ReactElement {
-  const a = italic('a');
-  const rtl = isLayoutRTL();
-  const spaced = (pieces: Piece[]) => (rtl ? [...pieces.slice(1), pieces[0]] : pieces);
-  const row = (pieces: Piece[]) => <InlineRow strings={pieces} />;
-  const ended = (pieces: Piece[]) =>
-    row(rtl ? [';', ...pieces.slice(1), ' :'] : [': ', ...pieces, ';']);
-  const vNormT = scripted(<InlineRow key="v">v_norm</InlineRow>, undefined, 'T');
-  const key = (name: string) => `Result.QRDecomposition.HouseholderReflections.${name}`;
-  const c = (name: string, args: unknown[], marginBottom = false) => (
-    <Comment stringKey={key(name)} args={args} marginBottom={marginBottom} />
-  );
-  return scrollCard([
-    c('comment7', [italic('QR'), a, italic('A')], true),
-    c('comment8', [marker(1), norm(a), row([a, ';'])]),
-    c(
-      'comment9',
-      [
-        marker(2),
-        italic('s'),
-        row(
-          rtl
-            ? [';', italic('s'), ' = -sgn(', a, '[', italic('i'), '])', ' :', a]
-            : [a, ': ', italic('s'), ' = -', 'sgn', '(', a, '[', italic('i'), ']', ')', ';'],
-        ),
-      ],
-      true,
-    ),
-    plainLine('Result.comment12', { prefix: '     ' }),
-    c('comment10', [
-      row(spaced(['         ', 'sgn', '(', a, '[', italic('i'), ']', ') = 1 '])),
-      row([a, '[', italic('i'), '] >= 0']),
-    ]),
-    c('comment11', [row(spaced(['         ', a, '[', italic('i'), '] '])), italic('i'), a]),
-    c('comment12', ['         i '], true),
-    c(
-      'comment13',
-      [
-        marker(3),
-        ended([italic('v'), ' = ', a, ' - ', italic('s'), ' * ', norm(a), ' * ', sym('e', 'i')]),
-      ],
-      true,
-    ),
-    plainLine('Result.comment12', { prefix: '     ' }),
-    c('comment14', [row(['         ', sym('e', 'i')]), italic('i')]),
-    c('comment12', ['         i '], true),
-    c('comment15', [
-      marker(4),
-      ended([
-        'v_norm',
-        ' = ',
-        <ElementsFraction key="v" numerator={italic('v')} denominator={norm(italic('v'))} />,
-      ]),
-    ]),
-    c('comment16', [
-      marker(5),
-      ended([sym('H', 'i'), ' = ', 'I', ' - 2 * ', 'v_norm', ' * ', vNormT]),
-    ]),
-    c('comment17', [
-      marker(6),
-      row(
-        rtl
-          ? [';', sym("A'", 'i'), ' = ', sym('H', 'i'), ' * ', sym("A'", 'i - 1')]
-          : [sym("A'", 'i'), ' = ', sym('H', 'i'), ' * ', sym("A'", 'i - 1'), ';'],
-      ),
-    ]),
-    c('comment18', [
-      marker(7),
-      row(
-        rtl
-          ? [';', sym('Q', 'i'), ' = ', sym('Q', 'i - 1'), ' * ', sym('H', 'i')]
-          : [sym('Q', 'i'), ' = ', sym('Q', 'i - 1'), ' * ', sym('H', 'i'), ';'],
-      ),
-    ]),
-  ]);
 }

@@ -10,7 +10,6 @@ import {
   scrollCard,
   scripted,
   showsComments,
-  stepMarker,
   indexText,
   type MethodSolution,
   type SolverResult,
@@ -18,6 +17,7 @@ import {
 import { calculateGivensRotation } from './calculateGivensRotation';
 import { calculateGramSchmidt } from './calculateGramSchmidt';
 import { calculateHouseholderReflections } from './calculateHouseholderReflections';
+import { stepNumber } from './decompositionSymbols';
 import { matricesAnswer } from './matricesAnswer';
 import type { QRResult } from './types';
 
@@ -61,7 +61,6 @@ export function calculateQRDecomposition(
 }
 
 function recipe(method: number): ReactElement[] {
-  const marker = (k: number) => stepMarker(`    ${k}) `, ` (${k}    `);
   const [A, Q, R, QR] = ['A', 'Q', 'R', 'QR'].map((letter) => italic(letter));
   const key = (name: string) => `Result.QRDecomposition.${name}`;
   const c = (name: string, args: unknown[], marginBottom = false) => (
@@ -76,8 +75,8 @@ function recipe(method: number): ReactElement[] {
       ...common,
       c('comment3', [R]),
       c('GramSchmidt.comment1', [QR], true),
-      c('GramSchmidt.comment2', [marker(1), A, Q]),
-      c('GramSchmidt.comment3', [marker(2), R, scripted(Q, undefined, indexText('T')), A]),
+      c('GramSchmidt.comment2', [stepNumber(1), A, Q]),
+      c('GramSchmidt.comment3', [stepNumber(2), R, scripted(Q, undefined, indexText('T')), A]),
     ];
   }
   if (method === 1) {
@@ -86,10 +85,10 @@ function recipe(method: number): ReactElement[] {
       ...common,
       c('comment3', [R]),
       c('HouseholderReflections.comment1', [QR], true),
-      c('HouseholderReflections.comment2', [marker(1), italic('v'), italic('a'), A]),
-      c('HouseholderReflections.comment3', [marker(2), italic('a'), A, italic('H')]),
-      c('HouseholderReflections.comment4', [marker(3), A, aPrime, R]),
-      c('HouseholderReflections.comment5', [marker(4), Q, italic('H')]),
+      c('HouseholderReflections.comment2', [stepNumber(1), italic('v'), italic('a'), A]),
+      c('HouseholderReflections.comment3', [stepNumber(2), italic('a'), A, italic('H')]),
+      c('HouseholderReflections.comment4', [stepNumber(3), A, aPrime, R]),
+      c('HouseholderReflections.comment5', [stepNumber(4), Q, italic('H')]),
     ];
   }
   return [

@@ -14,13 +14,13 @@ import {
   matrixPicture,
   scrollCard,
   showsComments,
-  stepMarker,
   type SolverResult,
   type SubSolution,
 } from '../elimination';
 import type { Eigensystem } from '../equations';
 import { borderlessCard } from './borderlessCard';
 import { eigenvectorBand } from './eigenvectorBand';
+import { stepNumber } from './decompositionSymbols';
 import { matricesAnswer } from './matricesAnswer';
 import type { SchurBasis } from './schurBasis';
 import { snapBelowDiagonal } from './snapBelowDiagonal';
@@ -131,7 +131,6 @@ export function calculateSchurDecomposition(
 }
 
 function previousStage(matrix: PolynomialMatrix, comments: boolean): ReactElement {
-  const marker = (k: number) => stepMarker(`    ${k}) `, ` (${k}    `);
   const key = (name: string) => `Result.SchurDecomposition.${name}`;
   const [initial, row] = initialMatrixLines(A(), matrix, comments, true);
   const formula = (pieces: (ReactElement | string)[]) => <InlineRow strings={pieces} />;
@@ -149,14 +148,14 @@ function previousStage(matrix: PolynomialMatrix, comments: boolean): ReactElemen
           <Comment key="3" stringKey={key('comment3')} args={[T()]} />,
           <Comment key="4" stringKey={key('comment4')} args={[UInverse(), U()]} />,
           <Comment key="5" stringKey={key('comment5')} args={[A()]} />,
-          <Comment key="6" stringKey={key('comment6')} args={[marker(1), A(), A()]} />,
-          <Comment key="7" stringKey={key('comment7')} args={[marker(2), A()]} />,
-          <Comment key="8" stringKey={key('comment8')} args={[marker(3), U()]} />,
-          <Comment key="9" stringKey={key('comment9')} args={[marker(4), U()]} />,
+          <Comment key="6" stringKey={key('comment6')} args={[stepNumber(1), A(), A()]} />,
+          <Comment key="7" stringKey={key('comment7')} args={[stepNumber(2), A()]} />,
+          <Comment key="8" stringKey={key('comment8')} args={[stepNumber(3), U()]} />,
+          <Comment key="9" stringKey={key('comment9')} args={[stepNumber(4), U()]} />,
           <Comment
             key="10"
             stringKey={key('comment10')}
-            args={[marker(5), T(), formula([T(), ' = ', UInverse(), ' * ', A(), ' * ', U()])]}
+            args={[stepNumber(5), T(), formula([T(), ' = ', UInverse(), ' * ', A(), ' * ', U()])]}
           />,
         ]
       : []),
