@@ -31,7 +31,8 @@ export function choleskyPreliminaryStage(working: PolynomialMatrix): ReactElemen
   const k1 = (top: string) => (
     <SumSign top={small(top)} bottom={<ValueView value={[small('k'), small(' = 1')]} />} />
   );
-  const legend = (element: ReactElement, limit: string) => [
+  // The names of a formula, then its exception: the element whose sum is empty.
+  const legend = (element: ReactElement, limit: string, excluded: ReactElement) => [
     plainLine('Result.comment12'),
     <Comment key="i" stringKey="Result.comment13" args={[italic(' i')]} />,
     <Comment key="j" stringKey="Result.comment14" args={[italic(' j')]} />,
@@ -39,6 +40,12 @@ export function choleskyPreliminaryStage(working: PolynomialMatrix): ReactElemen
     <Comment key="a" stringKey="Result.comment16" args={[italic('a'), A()]} />,
     <Comment key="l" stringKey="Result.comment16" args={[italic('l'), L()]} />,
     plainLine('Result.CholeskyDecomposition.comment24'),
+    <Comment
+      key="exclusion"
+      stringKey="Result.CholeskyDecomposition.comment25"
+      args={[excluded, limit]}
+    />,
+    plainLine('Result.CholeskyDecomposition.comment28'),
   ];
   return stageSection('Result.CholeskyDecomposition.comment11', [
     scrollCard([
@@ -59,13 +66,7 @@ export function choleskyPreliminaryStage(working: PolynomialMatrix): ReactElemen
         <Comment key="when" stringKey="Result.CholeskyDecomposition.comment18" args={['i = j']} />,
         '     (1);',
       ]),
-      ...legend(l('i', 'i'), 'i - 1'),
-      <Comment
-        key="exclusion"
-        stringKey="Result.CholeskyDecomposition.comment25"
-        args={[l(1, 1), 'i - 1']}
-      />,
-      plainLine('Result.CholeskyDecomposition.comment28'),
+      ...legend(l('i', 'i'), 'i - 1', l(1, 1)),
       plainRow([l(1, 1), ' = ', root([a(1, 1)]), ';']),
     ]),
     scrollCard([
@@ -85,13 +86,7 @@ export function choleskyPreliminaryStage(working: PolynomialMatrix): ReactElemen
         <Comment key="when" stringKey="Result.CholeskyDecomposition.comment18" args={['i > j']} />,
         '(2);',
       ]),
-      ...legend(l('i', 'j'), ' j - 1'),
-      <Comment
-        key="exclusion"
-        stringKey="Result.CholeskyDecomposition.comment25"
-        args={[l('i', 1), ' j - 1']}
-      />,
-      plainLine('Result.CholeskyDecomposition.comment28'),
+      ...legend(l('i', 'j'), ' j - 1', l('i', 1)),
       plainRow([
         l('i', 1),
         ' = ',

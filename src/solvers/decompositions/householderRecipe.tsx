@@ -10,6 +10,8 @@ export function householderRecipe(): ReactElement {
   const rtl = isLayoutRTL();
   const spaced = (pieces: Piece[]) => (rtl ? [...pieces.slice(1), pieces[0]] : pieces);
   const row = (pieces: Piece[]) => <InlineRow strings={pieces} />;
+  // A formula that ends the sentence: its semicolon opens it in a right-to-left layout.
+  const closed = (pieces: Piece[]) => row(rtl ? [';', ...pieces] : [...pieces, ';']);
   const ended = (pieces: Piece[]) =>
     row(rtl ? [';', ...pieces.slice(1), ' :'] : [': ', ...pieces, ';']);
   const vNormT = scripted(<InlineRow key="v">v_norm</InlineRow>, undefined, 'T');
@@ -65,19 +67,11 @@ export function householderRecipe(): ReactElement {
     ]),
     c('comment17', [
       stepNumber(6),
-      row(
-        rtl
-          ? [';', sym("A'", 'i'), ' = ', sym('H', 'i'), ' * ', sym("A'", 'i - 1')]
-          : [sym("A'", 'i'), ' = ', sym('H', 'i'), ' * ', sym("A'", 'i - 1'), ';'],
-      ),
+      closed([sym("A'", 'i'), ' = ', sym('H', 'i'), ' * ', sym("A'", 'i - 1')]),
     ]),
     c('comment18', [
       stepNumber(7),
-      row(
-        rtl
-          ? [';', sym('Q', 'i'), ' = ', sym('Q', 'i - 1'), ' * ', sym('H', 'i')]
-          : [sym('Q', 'i'), ' = ', sym('Q', 'i - 1'), ' * ', sym('H', 'i'), ';'],
-      ),
+      closed([sym('Q', 'i'), ' = ', sym('Q', 'i - 1'), ' * ', sym('H', 'i')]),
     ]),
   ]);
 }
