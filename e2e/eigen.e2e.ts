@@ -29,7 +29,7 @@ const MATRIX = [
 /** Scrolls the shown result to its end, where the lazily drawn list keeps the answer. */
 async function scrollToAnswer(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const screen = [...document.querySelectorAll('[data-testid="result-screen"]')].find(
+    const screen = Array.from(document.querySelectorAll('[data-testid="result-screen"]')).find(
       (element) => (element as HTMLElement).offsetParent !== null,
     );
     screen?.querySelectorAll('*').forEach((element) => {
