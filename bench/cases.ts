@@ -2,6 +2,7 @@
 
 import { algebraCases } from './algebraCases';
 import type { BenchCase } from './benchCase';
+import { eigenCases } from './eigenCases';
 import { eliminationCases } from './eliminationCases';
 
-export const cases: BenchCase[] = [...algebraCases, ...eliminationCases];
+export const cases: BenchCase[] = [...algebraCases, ...eliminationCases, ...eigenCases];
