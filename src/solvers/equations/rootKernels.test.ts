@@ -244,3 +244,32 @@ describe(findPolynomialRoots, () => {
     expect(findPolynomialRoots(c)).toEqual(findPolynomialRoots(c));
   });
 });
+
+describe(polishRoots, () => {
+  it('joins the approximations of a multiple root into one value', () => {
+    const { roots, converged } = polishRoots(
+      [1, -4, 4],
+      [
+        { re: 2 + 1e-8, im: 0 },
+        { re: 2 - 1e-8, im: 0 },
+      ],
+    );
+    expect(converged).toBe(true);
+    expect(roots).toEqual([
+      { re: 2, im: 0 },
+      { re: 2, im: 0 },
+    ]);
+  });
+
+  it('does not call settled a root found twice in place of two', () => {
+    expect(
+      polishRoots(
+        [1, -3, 2],
+        [
+          { re: 1, im: 0 },
+          { re: 1, im: 0 },
+        ],
+      ).converged,
+    ).toBe(false);
+  });
+});
