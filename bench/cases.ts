@@ -4,5 +4,11 @@ import { algebraCases } from './algebraCases';
 import type { BenchCase } from './benchCase';
 import { eigenCases } from './eigenCases';
 import { eliminationCases } from './eliminationCases';
+import { systemCases } from './systemCases';
 
-export const cases: BenchCase[] = [...algebraCases, ...eliminationCases, ...eigenCases];
+export const cases: BenchCase[] = [
+  ...algebraCases,
+  ...eliminationCases,
+  ...systemCases,
+  ...eigenCases,
+];
