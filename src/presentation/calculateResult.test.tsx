@@ -136,7 +136,7 @@ describe(calculateResult, () => {
   });
 
   it('delivers nothing for an operation it has no row for', () => {
-    expect(deliveredBy(request({}), 'eigenvalues')).toEqual([]);
+    expect(deliveredBy(request({}), 'schurdecomposition')).toEqual([]);
   });
 });
 
@@ -177,6 +177,8 @@ describe('the delivered result components', () => {
     ['conjugate', {}],
     ['rank', { method: 1 }],
     ['matrixEquations', { form: 2, matrixB: square, matrixC: square }],
+    ['eigenvalues', {}],
+    ['eigenvectors', {}],
     ...[0, 1, 2, 3, 4].map((method): [Operation, Partial<InputData>] => [
       'systemEquations',
       {

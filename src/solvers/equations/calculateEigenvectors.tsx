@@ -291,6 +291,38 @@ function valueStep(
   );
 }
 
+/**
+ * The step of eigenvalue i (0-based, in sorted order) that is the k-th among equal ones: its
+ * system, the Gaussian method's steps and the vector found.
+ */
+export function calculateEigenvectorForValue(
+  matrix: PolynomialMatrix,
+  characteristicMatrix: PolynomialMatrix,
+  value: Polynomial,
+  i: number,
+  k: number,
+  comments: boolean,
+): VectorStep {
+  const step = solveForValue(homogeneousSystem(matrix, value), value, k);
+  const vectorCard = scrollCard([
+    comments && (
+      <ValueView
+        value={[translate('Result.Eigenvectors.comment17', [LAMBDA]), ' = ', value, ':']}
+        rtl
+      />
+    ),
+    plainRow([unknownSymbol(UNKNOWN, i + 1), ' = ', matrixView(step.vector)]),
+  ]);
+  return {
+    vector: step.vector,
+    solutionView: [
+      valueStep(matrix, characteristicMatrix, value, i + 1, comments),
+      ...step.solutionView,
+      vectorCard,
+    ],
+  };
+}
+
 /** The eigenvalues of A, sorted, each with an eigenvector, and the steps that find them. */
 export function calculateEigenvectors(
   matrix: PolynomialMatrix,
@@ -331,20 +363,8 @@ export function calculateEigenvectors(
   ];
   const eigenvectors = eigenvalues.map((value, i) => {
     const k = eigenvalues.slice(0, i).filter((other) => isEqualPolynomial(other, value)).length;
-    const step = solveForValue(homogeneousSystem(matrix, value), value, k);
-    solutionView.push(
-      valueStep(matrix, characteristicMatrix, value, i + 1, comments),
-      ...step.solutionView,
-      scrollCard([
-        comments && (
-          <ValueView
-            value={[translate('Result.Eigenvectors.comment17', [LAMBDA]), ' = ', value, ':']}
-            rtl
-          />
-        ),
-        plainRow([unknownSymbol(UNKNOWN, i + 1), ' = ', matrixView(step.vector)]),
-      ]),
-    );
+    const step = calculateEigenvectorForValue(matrix, characteristicMatrix, value, i, k, comments);
+    solutionView.push(...step.solutionView);
     return step.vector;
   });
   const resultView = [
