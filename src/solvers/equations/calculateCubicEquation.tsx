@@ -328,7 +328,8 @@ function rootsSection(
     caseOneSingle,
     caseOneDouble,
     halfRootThree,
-    uCardano,
+    q,
+    D,
     kFormula,
     uTrigonometric,
     sTrigonometric,
@@ -422,14 +423,16 @@ function rootsSection(
         ],
         margins,
       );
+    const rootSign = solution.q < 0 ? ' + ' : ' - ';
     rows = [
       ...(caseComment('D > 0', '2', 'Result.Equation.Cubic.comment8') || []),
       row([
         u,
         ' = ',
-        uCardano,
+        // For q < 0 the root of D is added, so that the radicand never cancels to 0.
+        radical([' - ', fraction([q], ['2']), rootSign, radical([D])], 3),
         ' = ',
-        radical([' - ', fraction([v.q], ['2']), ' - ', radical([v.D])], 3),
+        radical([' - ', fraction([v.q], ['2']), rootSign, radical([v.D])], 3),
         ' = ',
         v.u,
         ';',
