@@ -18,6 +18,7 @@ import {
   InverseResult,
   RankResult,
 } from '../solvers/elimination';
+import { MatrixEquationsResult, SystemEquationsResult } from '../solvers/equations';
 import { calculateResult, toOptionIndex } from './calculateResult';
 
 function cells(rows: string[][]): InputCell[][] {
@@ -98,6 +99,40 @@ describe(calculateResult, () => {
     expect(first.type).toBe(RankResult);
     expect(first).not.toBe(second);
     expect(first.key).not.toBe(second.key);
+  });
+
+  it.each([
+    { label: 'form 0 with a matrix C', form: 0, matrixC: true, hasC: false },
+    { label: 'form 1', form: 1, matrixC: false, hasC: false },
+    { label: 'form 2 with a matrix C', form: 2, matrixC: true, hasC: true },
+  ])(
+    'gives a matrix equation of $label its form and C only for form 2',
+    ({ form, matrixC, hasC }) => {
+      const C = cells([
+        ['5', '6'],
+        ['7', '8'],
+      ]);
+      const [element] = deliveredBy(
+        request({ form, matrixB: C, ...(matrixC ? { matrixC: C } : {}) }),
+        'matrixEquations',
+      );
+      expect(element.type).toBe(MatrixEquationsResult);
+      expect(element.props.form).toBe(form);
+      expect('matrixC' in element.props).toBe(hasC);
+    },
+  );
+
+  it('gives form 2 without a matrix C one empty row', () => {
+    const [element] = deliveredBy(request({ form: 2 }), 'matrixEquations');
+    expect(element.props.matrixC).toEqual([[]]);
+  });
+
+  it('gives a system its method and the second stage only where the request holds one', () => {
+    const [gauss] = deliveredBy(request({ method: 0, with: 1 }), 'systemEquations');
+    expect(gauss.type).toBe(SystemEquationsResult);
+    expect([gauss.props.method, gauss.props.withStep]).toEqual([0, 1]);
+    const [cramer] = deliveredBy(request({ method: 1 }), 'systemEquations');
+    expect([cramer.props.method, cramer.props.withStep]).toEqual([1, undefined]);
   });
 
   it('delivers nothing for an operation it has no row for', () => {

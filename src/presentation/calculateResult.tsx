@@ -28,15 +28,22 @@ import {
   QRDecompositionResult,
   SchurDecompositionResult,
 } from '../solvers/decompositions';
-import { EigenvaluesResult, EigenvectorsResult } from '../solvers/equations';
+import {
+  EigenvaluesResult,
+  EigenvectorsResult,
+  MatrixEquationsResult,
+  SystemEquationsResult,
+} from '../solvers/equations';
 
-type Matrices = { A: PolynomialMatrix; B: () => PolynomialMatrix };
+type Matrices = { A: PolynomialMatrix; B: () => PolynomialMatrix; C: () => PolynomialMatrix };
 type ResultFactory = (matrices: Matrices, options: RequestOptions, key: string) => ReactElement;
 
 interface RequestOptions {
   method: number;
   number?: number;
   decompositionBy?: number;
+  form?: number;
+  withStep?: number;
 }
 
 /** One empty row: what a request without that matrix converts to. */
@@ -87,6 +94,16 @@ const ROWS: Partial<Record<Operation, ResultFactory>> = {
   eigenvectors: ({ A }, _, key) => <EigenvectorsResult key={key} matrix={A} />,
   eigendecomposition: ({ A }, _, key) => <EigendecompositionResult key={key} matrix={A} />,
   schurdecomposition: ({ A }, _, key) => <SchurDecompositionResult key={key} matrix={A} />,
+  // A stored request without a form reads as the first one, as its input screen would.
+  matrixEquations: ({ A, B, C }, { form = 0 }, key) =>
+    form === 0 || form === 1 ? (
+      <MatrixEquationsResult key={key} form={form} matrixA={A} matrixB={B()} />
+    ) : (
+      <MatrixEquationsResult key={key} form={form} matrixA={A} matrixB={B()} matrixC={C()} />
+    ),
+  systemEquations: ({ A }, { method, withStep }, key) => (
+    <SystemEquationsResult key={key} matrix={A} method={method} withStep={withStep} />
+  ),
 };
 
 let calculation = 0;
@@ -107,11 +124,14 @@ export function calculateResult(
   // Only the matrices a row names are converted, A first.
   const A = extractValuesFromMatrix(inputData.matrixA ?? NO_MATRIX);
   const B = () => extractValuesFromMatrix(inputData.matrixB ?? NO_MATRIX);
+  const C = () => extractValuesFromMatrix(inputData.matrixC ?? NO_MATRIX);
   const options: RequestOptions = {
     method: toOptionIndex(inputData.method) || 0,
     number: toOptionIndex(inputData.number),
     decompositionBy: toOptionIndex(inputData.decompositionBy),
+    form: toOptionIndex(inputData.form),
+    withStep: toOptionIndex(inputData.with),
   };
   calculation += 1;
-  deliver(row({ A, B }, options, `${operation}-${calculation}`));
+  deliver(row({ A, B, C }, options, `${operation}-${calculation}`));
 }

@@ -1,6 +1,6 @@
 // An augmented matrix written as a system of equations. The grid is drawn column by column so
 // that the terms of the equations line up, with the brace as high as the grid.
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { PolynomialMatrix } from '../../algebra';
@@ -29,8 +29,10 @@ export function SystemOfEquationsView({ matrix, unknownName = 'ѵ' }: Props) {
   defineRowsWithFraction(heights, matrix, isFraction);
   const columns = matrix[0]?.length ?? 0;
   return (
-    <View style={systemStyles.matrix}>
-      <SystemBrace height={height} />
+    <View style={[systemStyles.matrix, styles.system]}>
+      <View style={styles.brace}>
+        <SystemBrace height={height} />
+      </View>
       <View style={systemStyles.matrix} onLayout={onLayout}>
         {Array.from({ length: columns }, (_, c) => (
           <View key={c} style={systemStyles.matrixRow}>
@@ -55,3 +57,10 @@ export function SystemOfEquationsView({ matrix, unknownName = 'ѵ' }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The brace grows to fill its box: the box keeps it at its own width, with room for the
+  // point that reaches left of it.
+  brace: { paddingLeft: 6 },
+  system: { alignItems: 'center', alignSelf: 'flex-start' },
+});

@@ -29,53 +29,110 @@ function indented(spaces: number, pieces: Piece[], options = {}): ReactElement {
   return row(isLayoutRTL() ? [...pieces, pad] : [pad, ...pieces], options);
 }
 
-const [a, b, c, d, p, q, D, t, u, s, k, i] = [
-  'a',
-  'b',
-  'c',
-  'd',
-  'p',
-  'q',
-  'D',
-  't',
-  'u',
-  's',
-  'k',
-  'i',
-].map((letter) => symbol(letter));
-const power = (letter: string, n: string) => symbol(letter, undefined, n);
-const tOf = (n: string | number) => symbol('t', String(n));
-const shiftFormula = fraction([b], ['3', a]);
-const pFormula = fraction(['3', a, c, ' - ', power('b', '2')], ['3', power('a', '2')]);
-const qFormula = fraction(
-  ['2', power('b', '3'), ' - 9', a, b, c, ' + 27', power('a', '2'), d],
-  ['27', power('a', '3')],
-);
-const dFormula: Piece[] = [
-  fraction([power('q', '2')], ['4']),
-  ' + ',
-  fraction([power('p', '3')], ['27']),
-];
-const caseOneSingle = fraction(['3', q], [p]);
-const caseOneDouble = fraction(['3', q], ['2', p]);
-const halfRootThree = fraction([radical(['3'])], ['2']);
-const uCardano = radical([' - ', fraction([q], ['2']), ' - ', radical([D])], 3);
-const uTrigonometric: Piece[] = [' 2 * ', radical([' - ', fraction([p], ['3'])])];
-const sTrigonometric: Piece[] = [
-  fraction(['1'], ['3']),
-  ' * ',
-  'arccos',
-  '( ',
-  fraction(['3', q], [p, u]),
-  ' )',
-];
-const kFormula = fraction(['2 * π'], ['3']);
+/** The letters and general formulas of the solution, made when a solution is built. */
+function notation() {
+  const [a, b, c, d, p, q, D, t, u, s, k, i] = [
+    'a',
+    'b',
+    'c',
+    'd',
+    'p',
+    'q',
+    'D',
+    't',
+    'u',
+    's',
+    'k',
+    'i',
+  ].map((letter) => symbol(letter));
+  const power = (letter: string, n: string) => symbol(letter, undefined, n);
+  const tOf = (n: string | number) => symbol('t', String(n));
+  const shiftFormula = fraction([b], ['3', a]);
+  const pFormula = fraction(['3', a, c, ' - ', power('b', '2')], ['3', power('a', '2')]);
+  const qFormula = fraction(
+    ['2', power('b', '3'), ' - 9', a, b, c, ' + 27', power('a', '2'), d],
+    ['27', power('a', '3')],
+  );
+  const dFormula: Piece[] = [
+    fraction([power('q', '2')], ['4']),
+    ' + ',
+    fraction([power('p', '3')], ['27']),
+  ];
+  const caseOneSingle = fraction(['3', q], [p]);
+  const caseOneDouble = fraction(['3', q], ['2', p]);
+  const halfRootThree = fraction([radical(['3'])], ['2']);
+  const uCardano = radical([' - ', fraction([q], ['2']), ' - ', radical([D])], 3);
+  const uTrigonometric: Piece[] = [' 2 * ', radical([' - ', fraction([p], ['3'])])];
+  const sTrigonometric: Piece[] = [
+    fraction(['1'], ['3']),
+    ' * ',
+    'arccos',
+    '( ',
+    fraction(['3', q], [p, u]),
+    ' )',
+  ];
+  const kFormula = fraction(['2 * π'], ['3']);
+  return {
+    a,
+    b,
+    c,
+    d,
+    p,
+    q,
+    D,
+    t,
+    u,
+    s,
+    k,
+    i,
+    power,
+    tOf,
+    shiftFormula,
+    pFormula,
+    qFormula,
+    dFormula,
+    caseOneSingle,
+    caseOneDouble,
+    halfRootThree,
+    uCardano,
+    uTrigonometric,
+    sTrigonometric,
+    kFormula,
+  };
+}
 
 function methodSection(
   polynomial: Polynomial,
   values: Polynomial[],
   variable: string,
 ): ReactElement {
+  const {
+    a,
+    b,
+    c,
+    d,
+    p,
+    q,
+    D,
+    t,
+    u,
+    s,
+    k,
+    i,
+    power,
+    tOf,
+    shiftFormula,
+    pFormula,
+    qFormula,
+    caseOneSingle,
+    caseOneDouble,
+    halfRootThree,
+    uCardano,
+    kFormula,
+    dFormula,
+    uTrigonometric,
+    sTrigonometric,
+  } = notation();
   const x = symbol(variable);
   const xOf = (n: number | string) => symbol(variable, String(n));
   const caseHeading = (n: string, test: string) =>
@@ -187,6 +244,7 @@ interface Shown {
 }
 
 function depressedSection(v: Shown, comments: boolean): ReactElement {
+  const { p, q, t, power, pFormula, qFormula } = notation();
   return stepSection('Result.Equation.Cubic.comment10', [
     row([
       p,
@@ -236,6 +294,7 @@ function depressedSection(v: Shown, comments: boolean): ReactElement {
 }
 
 function discriminantSection(v: Shown): ReactElement {
+  const { D, dFormula } = notation();
   return stepSection('Result.Equation.Cubic.comment11', [
     row([
       D,
@@ -258,6 +317,23 @@ function rootsSection(
   variable: string,
   comments: boolean,
 ): ReactElement {
+  const {
+    p,
+    u,
+    s,
+    k,
+    i,
+    tOf,
+    shiftFormula,
+    caseOneSingle,
+    caseOneDouble,
+    halfRootThree,
+    q,
+    D,
+    kFormula,
+    uTrigonometric,
+    sTrigonometric,
+  } = notation();
   const margins = { marginTop: true, marginBottom: true };
   const shiftValue = fraction([v.b], ['3 * ', v.a]);
   const xRow = (n: number, label: string, tValue: Polynomial) =>
@@ -347,14 +423,16 @@ function rootsSection(
         ],
         margins,
       );
+    const rootSign = solution.q < 0 ? ' + ' : ' - ';
     rows = [
       ...(caseComment('D > 0', '2', 'Result.Equation.Cubic.comment8') || []),
       row([
         u,
         ' = ',
-        uCardano,
+        // For q < 0 the root of D is added, so that the radicand never cancels to 0.
+        radical([' - ', fraction([q], ['2']), rootSign, radical([D])], 3),
         ' = ',
-        radical([' - ', fraction([v.q], ['2']), ' - ', radical([v.D])], 3),
+        radical([' - ', fraction([v.q], ['2']), rootSign, radical([v.D])], 3),
         ' = ',
         v.u,
         ';',

@@ -21,11 +21,10 @@ import {
   lambda,
   matrixA,
   matrixView,
-  stepMarker,
 } from './eigenNotation';
 import { commentRow, row, textRow } from './equationNotation';
 
-const step = (n: number) => stepMarker(n, (k) => ` (${k}    `);
+const step = (n: number): string => (isLayoutRTL() ? ` (${n}    ` : `    ${n}) `);
 const dash = (): string => (isLayoutRTL() ? ' -    ' : '    - ');
 
 /** The eigenvalues of A, the roots of det(A - λI) = 0 in the order the equation solver gives them. */

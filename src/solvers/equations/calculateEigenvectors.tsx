@@ -55,12 +55,15 @@ import {
 } from './eigenNotation';
 import { commentRow, row, symbol, textRow } from './equationNotation';
 import { homogeneousSystem, pinnedEchelon, toComplexRows } from './eigenvectorSystem';
+import { addC, absC, multiplyC } from './complexDouble';
 import { numericNullSpace } from './numericNullSpace';
 import { SystemOfEquationsView } from './SystemOfEquationsView';
 import type { ColumnVector, Eigensystem } from './equationTypes';
 import { unknownSymbol } from './unknownSymbol';
 
 const UNKNOWN = 'ѵ';
+/** The residual a vector of a decimal eigenvalue may keep, beside |A - λI|·|v|. */
+const RESIDUAL = 1e-8;
 
 const marker = (n: number) => (isLayoutRTL() ? ` ${n})    ` : `    ${n}) `);
 const padded = (piece: ReactElement, spaces: number): unknown[] =>
@@ -79,6 +82,21 @@ const column = (roots: readonly Polynomial[]): ColumnVector => roots.map((root) 
 
 const isZeroVector = (vector: ColumnVector) =>
   vector.every(([value]) => isEqualPolynomialZero(value));
+
+/** Whether (A - λI)·v is zero within the rounding a decimal eigenvalue brings. */
+function solvesClosely(system: PolynomialMatrix, vector: ColumnVector): boolean {
+  const rows = toComplexRows(system);
+  const v = toComplexRows(vector.map(([value]) => [value])).map(([entry]) => entry);
+  const size = Math.max(...rows.flat().map(absC), Number.MIN_VALUE);
+  const length = Math.max(...v.map(absC));
+  return rows.every((row) => {
+    const sum = row.reduce((total, entry, c) => addC(total, multiplyC(entry, v[c])), {
+      re: 0,
+      im: 0,
+    });
+    return absC(sum) <= RESIDUAL * size * length;
+  });
+}
 
 function previousStage(matrix: PolynomialMatrix, comments: boolean): SolutionElement[] {
   const A = matrixA();
@@ -175,7 +193,10 @@ function solveForValue(system: PolynomialMatrix, value: Polynomial, k: number): 
   }
   const gauss = calculateGauss(deepCopyPolynomialMatrix(system), 0, UNKNOWN);
   const found = column(gauss.result ?? system.map(() => toPolynomial(0)));
-  if (!isInexactPolynomial(value) || (k === 0 && !isZeroVector(found))) {
+  if (
+    !isInexactPolynomial(value) ||
+    (k === 0 && !isZeroVector(found) && solvesClosely(system, found))
+  ) {
     return { vector: found, solutionView: gauss.solutionView };
   }
   // The rounding of the eigenvalue leaves the system regular in exact arithmetic.
@@ -270,6 +291,38 @@ function valueStep(
   );
 }
 
+/**
+ * The step of eigenvalue i (0-based, in sorted order) that is the k-th among equal ones: its
+ * system, the Gaussian method's steps and the vector found.
+ */
+export function calculateEigenvectorForValue(
+  matrix: PolynomialMatrix,
+  characteristicMatrix: PolynomialMatrix,
+  value: Polynomial,
+  i: number,
+  k: number,
+  comments: boolean,
+): VectorStep {
+  const step = solveForValue(homogeneousSystem(matrix, value), value, k);
+  const vectorCard = scrollCard([
+    comments && (
+      <ValueView
+        value={[translate('Result.Eigenvectors.comment17', [LAMBDA]), ' = ', value, ':']}
+        rtl
+      />
+    ),
+    plainRow([unknownSymbol(UNKNOWN, i + 1), ' = ', matrixView(step.vector)]),
+  ]);
+  return {
+    vector: step.vector,
+    solutionView: [
+      valueStep(matrix, characteristicMatrix, value, i + 1, comments),
+      ...step.solutionView,
+      vectorCard,
+    ],
+  };
+}
+
 /** The eigenvalues of A, sorted, each with an eigenvector, and the steps that find them. */
 export function calculateEigenvectors(
   matrix: PolynomialMatrix,
@@ -310,20 +363,8 @@ export function calculateEigenvectors(
   ];
   const eigenvectors = eigenvalues.map((value, i) => {
     const k = eigenvalues.slice(0, i).filter((other) => isEqualPolynomial(other, value)).length;
-    const step = solveForValue(homogeneousSystem(matrix, value), value, k);
-    solutionView.push(
-      valueStep(matrix, characteristicMatrix, value, i + 1, comments),
-      ...step.solutionView,
-      scrollCard([
-        comments && (
-          <ValueView
-            value={[translate('Result.Eigenvectors.comment17', [LAMBDA]), ' = ', value, ':']}
-            rtl
-          />
-        ),
-        plainRow([unknownSymbol(UNKNOWN, i + 1), ' = ', matrixView(step.vector)]),
-      ]),
-    );
+    const step = calculateEigenvectorForValue(matrix, characteristicMatrix, value, i, k, comments);
+    solutionView.push(...step.solutionView);
     return step.vector;
   });
   const resultView = [

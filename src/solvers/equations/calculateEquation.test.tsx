@@ -1,4 +1,4 @@
-import { addPolynomial, LAMBDA, toPolynomial, type Polynomial } from '../../algebra';
+import { LAMBDA } from '../../algebra';
 import { translate } from '../../app';
 import { elementsOfType, textOf } from '../elimination/testSupport/elementTree';
 import { withComments } from '../elimination/testSupport/settings';
@@ -6,15 +6,7 @@ import { ResultSection } from '../../presentation';
 import { calculateEquation } from './calculateEquation';
 import * as finder from './findPolynomialRoots';
 import { toCoefficientVector } from './toCoefficientVector';
-
-/** The polynomial of coefficients given highest power first. */
-function polynomialOf(coefficients: number[], variable = LAMBDA): Polynomial {
-  const degree = coefficients.length - 1;
-  return coefficients
-    .map((c, k) => (k === degree ? toPolynomial(c) : toPolynomial(c, variable, degree - k)))
-    .filter((term, k) => coefficients[k] !== 0 || k === 0)
-    .reduce((sum, term) => addPolynomial(sum, term));
-}
+import { polynomialOf } from './eigenFixtures';
 
 const sectionCount = (view: unknown) =>
   elementsOfType(view, ResultSection).filter((section) => section.props.lvl === 3).length;

@@ -20,6 +20,7 @@ export function calculateEquation(
   variable = 'x',
 ): MethodSolution<Polynomial[]> {
   const coefficients = toCoefficientVector(polynomial);
+  if (coefficients.vector.length < 2) return { result: [], solutionView: [] };
   const solver = SOLVERS[coefficients.vector.length - 1] ?? calculateNthEquation;
   return solver(polynomial, coefficients, variable);
 }

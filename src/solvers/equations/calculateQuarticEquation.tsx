@@ -28,28 +28,36 @@ const L = (letter: string, sub?: string, sup?: string) => symbol(letter, sub, su
 const and = () => translate('Result.and');
 const ORIGIN_A = 'aOrigin';
 const ORIGIN_B = 'bOrigin';
-const pFormula = fraction(['8', L('c'), ' - 3', L('b', undefined, '2')], ['8']);
-const qFormula = fraction([L('b', undefined, '3'), ' - 4', L('b'), L('c'), ' + 8', L('d')], ['8']);
-const rFormula = fraction(
-  [
-    '-3',
-    L('b', undefined, '4'),
-    ' + 256',
-    L('e'),
-    ' - 64',
-    L('b'),
-    L('d'),
-    ' + 16',
-    L('b', undefined, '2'),
-    L('c'),
-  ],
-  ['256'],
-);
-const m2Formula = fraction([L('p')], ['2']);
-const m3Formula = fraction([L('p', undefined, '2'), ' - 4', L('r')], ['16']);
-const m4Formula: Piece[] = ['-', fraction([L('q', undefined, '2')], ['64'])];
-const rOfPQ: Piece[] = ['-', fraction([L('q')], ['8', L('P'), L('Q')])];
-const sFormula = fraction([ORIGIN_B], ['4 ', ORIGIN_A]);
+/** The general formulas of the solution, made when a solution is built. */
+function notation() {
+  const pFormula = fraction(['8', L('c'), ' - 3', L('b', undefined, '2')], ['8']);
+  const qFormula = fraction(
+    [L('b', undefined, '3'), ' - 4', L('b'), L('c'), ' + 8', L('d')],
+    ['8'],
+  );
+  const rFormula = fraction(
+    [
+      '-3',
+      L('b', undefined, '4'),
+      ' + 256',
+      L('e'),
+      ' - 64',
+      L('b'),
+      L('d'),
+      ' + 16',
+      L('b', undefined, '2'),
+      L('c'),
+    ],
+    ['256'],
+  );
+  const m2Formula = fraction([L('p')], ['2']);
+  const m3Formula = fraction([L('p', undefined, '2'), ' - 4', L('r')], ['16']);
+  const m4Formula: Piece[] = ['-', fraction([L('q', undefined, '2')], ['64'])];
+  const rOfPQ: Piece[] = ['-', fraction([L('q')], ['8', L('P'), L('Q')])];
+  const sFormula = fraction([ORIGIN_B], ['4 ', ORIGIN_A]);
+  return { pFormula, qFormula, rFormula, m2Formula, m3Formula, m4Formula, rOfPQ, sFormula };
+}
+
 const y = (n: number) => L('y', String(n));
 const xOf = (variable: string, n: number) => L(variable, String(n));
 const SIGNS: [string, string, string][] = [
@@ -87,6 +95,8 @@ function methodSection(
   values: Polynomial[],
   variable: string,
 ): ReactElement {
+  const { pFormula, qFormula, rFormula, m2Formula, m3Formula, m4Formula, rOfPQ, sFormula } =
+    notation();
   const x = (power?: string) => L(variable, undefined, power);
   const letters = ['a', 'b', 'c', 'd', 'e'];
   return stepSection('Result.Eigenvalues.comment14', [
@@ -177,6 +187,7 @@ function methodSection(
 }
 
 function specialCasesSection(): ReactElement {
+  const { rOfPQ, sFormula } = notation();
   const heading = (pieces: Piece[]) => row([...pieces, ':'], { marginTop: true });
   const pqr = (first: number, second: number): ReactElement[] => [
     row([L('P'), ' = ', radical([y(first)]), ';']),
@@ -223,6 +234,7 @@ interface Shown {
 }
 
 function depressedSection(v: Shown, comments: boolean): ReactElement {
+  const { pFormula, qFormula, rFormula } = notation();
   const [a] = v.coefficients;
   const [b1, c1, d1, e1] = v.divided;
   const signed = (value: Polynomial, letter: Piece): Piece[] => [
@@ -306,6 +318,7 @@ function depressedSection(v: Shown, comments: boolean): ReactElement {
 }
 
 function cubicSection(v: Shown, comments: boolean): ReactElement {
+  const { m2Formula, m3Formula, m4Formula } = notation();
   const [, m2, m3, m4] = v.m;
   const signed = (value: Polynomial, letter: Piece): Piece[] => [
     plusIfPositive(value),
@@ -362,6 +375,7 @@ const ROOT_PAIRS: Record<number, [number, number]> = {
 };
 
 function rootsSection(solution: QuarticSolution, v: Shown, variable: string): ReactElement {
+  const { rOfPQ, sFormula } = notation();
   const lines: ReactElement[] = [];
   if (solution.row === 2) {
     lines.push(

@@ -1,7 +1,14 @@
 // Shared by the eigen tests: the solvers run without a result view (the determinant by its
 // starting method in place of the sub-solution), a reference for the eigenvalues computed in
 // plain doubles by a method of its own, and readers of the values the solvers return.
-import { toDecimal, type Polynomial, type PolynomialMatrix } from '../../algebra';
+import {
+  addPolynomial,
+  LAMBDA,
+  toDecimal,
+  toPolynomial,
+  type Polynomial,
+  type PolynomialMatrix,
+} from '../../algebra';
 import { calculateDeterminant, type DeterminantMethod, type SubSolution } from '../elimination';
 import { matrixOf } from '../elimination/testSupport/matrices';
 import { initialCharacteristicMethod, toCharacteristicMatrix } from './toCharacteristicMatrix';
@@ -121,4 +128,13 @@ export function expectSameValues(
     expect([z, distances[at] / scale <= left[at].tolerance]).toEqual([z, true]);
     left.splice(at, 1);
   }
+}
+
+/** The polynomial of coefficients given highest power first. */
+export function polynomialOf(coefficients: number[], variable = LAMBDA): Polynomial {
+  const degree = coefficients.length - 1;
+  return coefficients
+    .map((c, k) => (k === degree ? toPolynomial(c) : toPolynomial(c, variable, degree - k)))
+    .filter((term, k) => coefficients[k] !== 0 || k === 0)
+    .reduce((sum, term) => addPolynomial(sum, term));
 }

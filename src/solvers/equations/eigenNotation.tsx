@@ -1,17 +1,9 @@
 // The letters and pieces the eigenvalue and eigenvector solutions share.
 import type { ReactElement } from 'react';
-
-import { LAMBDA, type Polynomial, type PolynomialMatrix } from '../../algebra';
 import { View } from 'react-native';
 
-import {
-  AnswerSection,
-  Bracket,
-  isLayoutRTL,
-  MatrixView,
-  SolutionCard,
-  ValueView,
-} from '../../presentation';
+import { LAMBDA, type Polynomial, type PolynomialMatrix } from '../../algebra';
+import { AnswerSection, Bracket, MatrixView, SolutionCard, ValueView } from '../../presentation';
 import { copyRows, plainRow } from '../elimination';
 import { symbol } from './equationNotation';
 
@@ -24,11 +16,6 @@ export const characteristicName = (): ReactElement => symbol(`A - ${LAMBDA}I`);
 /** The view of a matrix as it stands now. */
 export function matrixView(matrix: PolynomialMatrix): ReactElement {
   return <MatrixView matrix={copyRows(matrix)} />;
-}
-
-/** A numbered step marker: "    1) " left to right, `rtl(n)` right to left. */
-export function stepMarker(n: number, rtl: (n: number) => string): string {
-  return isLayoutRTL() ? rtl(n) : `    ${n}) `;
 }
 
 /** The answer: one row "λⱼ = value;" per eigenvalue. */

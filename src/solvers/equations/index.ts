@@ -3,10 +3,21 @@
 // and eigenvectors.
 
 // Systems of linear equations
+export { calculateSystemEquations } from './calculateSystemEquations';
+export { SystemEquationsResult } from './SystemEquationsResult';
 export { calculateGauss } from './calculateGauss';
+export { calculateCrammer } from './calculateCrammer';
+export { calculateGaussJordan } from './calculateGaussJordan';
+export { calculateInverseSLE } from './calculateInverseSLE';
+export { calculateMontante } from './calculateMontante';
+export { fractionFreeDeterminant } from './fractionFreeDeterminant';
 export { calculateSubstitutions } from './calculateSubstitutions';
 export { findRootBySubstitution } from './findRootBySubstitution';
 export { classifyByPivots } from './classifyByPivots';
+
+// Matrix equations
+export { calculateMatrixEquations } from './calculateMatrixEquations';
+export { MatrixEquationsResult } from './MatrixEquationsResult';
 
 // Infinitely many solutions
 export { CalculateWthArbitraryFirstRoot } from './CalculateWthArbitraryFirstRoot';

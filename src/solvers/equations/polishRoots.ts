@@ -3,7 +3,7 @@
 // value, their mean, refined on the derivative that has a simple root there; every other root
 // takes a few guarded Newton steps. Works on the scaled monic form, so big coefficients never
 // overflow; what comes back is in the original variable and finite.
-import { absC, divideC, subtractC, type ComplexDouble } from './complexDouble';
+import { absC, divideC, multiplyC, subtractC, type ComplexDouble } from './complexDouble';
 import { derivativeCoefficients, evaluateCoefficients } from './evaluateCoefficients';
 import { scaleCoefficients, timesPowerOfTwo } from './scaleCoefficients';
 
@@ -15,6 +15,8 @@ export interface PolishedRoots {
 
 const NEWTON_STEPS = 8;
 const RESIDUAL_FACTOR = 1e3;
+/** Multiple roots are known to about 1e-8 of their size; their products to somewhat less. */
+const REBUILD_TOLERANCE = 1e-6;
 
 function newton(coefficients: readonly number[], start: ComplexDouble): ComplexDouble {
   let z = start;
@@ -61,6 +63,26 @@ export function rootClusters(coefficients: readonly number[], roots: ComplexDoub
   return [...groups.values()];
 }
 
+/**
+ * Whether the roots, multiplied out as the product of (y - root), give the coefficients back:
+ * a root found twice in place of two others passes every residual test but not this one.
+ */
+function rebuildsCoefficients(coefficients: readonly number[], roots: ComplexDouble[]): boolean {
+  let product: ComplexDouble[] = [{ re: 1, im: 0 }];
+  let bound: number[] = [1];
+  for (const root of roots) {
+    product = [...product, { re: 0, im: 0 }].map((term, k) => {
+      const previous = k > 0 ? product[k - 1] : { re: 0, im: 0 };
+      return subtractC(term, k > 0 ? multiplyC(previous, root) : { re: 0, im: 0 });
+    });
+    bound = [...bound, 0].map((term, k) => term + (k > 0 ? bound[k - 1] * absC(root) : 0));
+  }
+  return product.every(
+    (term, k) =>
+      Math.hypot(term.re - coefficients[k], term.im) <= REBUILD_TOLERANCE * Math.max(1, bound[k]),
+  );
+}
+
 function isSettled(coefficients: readonly number[], z: ComplexDouble): boolean {
   const { value, errorBound } = evaluateCoefficients(coefficients, z);
   return (
@@ -91,6 +113,7 @@ export function polishRoots(
     converged = converged && isSettled(scaled, root);
     cluster.forEach((j) => (polished[j] = root));
   }
+  converged = converged && rebuildsCoefficients(scaled, polished);
   const up = (z: ComplexDouble) => ({
     re: timesPowerOfTwo(z.re, exponent),
     im: timesPowerOfTwo(z.im, exponent),

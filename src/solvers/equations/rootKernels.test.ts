@@ -2,7 +2,9 @@
 // divide by zero or take square roots of rounding noise.
 import type { ComplexDouble } from './complexDouble';
 import { findPolynomialRoots } from './findPolynomialRoots';
+import { polynomialOf } from './eigenFixtures';
 import { polishRoots } from './polishRoots';
+import { settleRoots } from './settleRoots';
 import { solveCubic } from './solveCubic';
 import { solveQuadratic } from './solveQuadratic';
 import { solveQuartic } from './solveQuartic';
@@ -243,4 +245,80 @@ describe(findPolynomialRoots, () => {
     const c = [1, -3, 7, -2, 9, -1, 4];
     expect(findPolynomialRoots(c)).toEqual(findPolynomialRoots(c));
   });
+});
+
+describe(polishRoots, () => {
+  it('joins the approximations of a multiple root into one value', () => {
+    const { roots, converged } = polishRoots(
+      [1, -4, 4],
+      [
+        { re: 2 + 1e-8, im: 0 },
+        { re: 2 - 1e-8, im: 0 },
+      ],
+    );
+    expect(converged).toBe(true);
+    expect(roots).toEqual([
+      { re: 2, im: 0 },
+      { re: 2, im: 0 },
+    ]);
+  });
+
+  it('does not call settled a root found twice in place of two', () => {
+    expect(
+      polishRoots(
+        [1, -3, 2],
+        [
+          { re: 1, im: 0 },
+          { re: 1, im: 0 },
+        ],
+      ).converged,
+    ).toBe(false);
+  });
+});
+
+describe('every kernel', () => {
+  // Mulberry32, so the inputs are the same on every run.
+  const random = (() => {
+    let state = 20261226;
+    return () => {
+      state = (state + 0x6d2b79f5) >>> 0;
+      let t = state;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  })();
+  // Zeros, small integers, and magnitudes from 1e-150 to 1e150 of either sign.
+  const coefficient = () => {
+    const pick = random();
+    if (pick < 0.25) return 0;
+    if (pick < 0.6) return Math.round(random() * 20 - 10);
+    return (random() < 0.5 ? -1 : 1) * 10 ** Math.round(random() * 300 - 150);
+  };
+  const inputs = (degree: number) =>
+    Array.from({ length: 100 }, () => [
+      random() < 0.5 ? 1 : -1,
+      ...Array.from({ length: degree }, coefficient),
+    ]);
+  const finite = (roots: readonly ComplexDouble[]) =>
+    roots.every((z) => Number.isFinite(z.re) && Number.isFinite(z.im));
+
+  it.each([2, 3, 4, 6])(
+    'give finite roots, polished and settled, for finite coefficients of degree %i',
+    (degree) => {
+      for (const c of inputs(degree)) {
+        const raw =
+          degree === 2
+            ? solveQuadratic(c).roots
+            : degree === 3
+              ? solveCubic(c).roots
+              : degree === 4
+                ? solveQuartic(c).roots
+                : findPolynomialRoots(c).roots;
+        // A formula may overflow on its way; what the solutions show never does.
+        const { values } = settleRoots(polynomialOf(c, 'x'), c, raw, 'x');
+        expect([c, finite(values)]).toEqual([c, true]);
+      }
+    },
+  );
 });

@@ -15,6 +15,7 @@ import {
   type Polynomial,
 } from '../../algebra';
 import type { ComplexDouble } from './complexDouble';
+import { findPolynomialRoots } from './findPolynomialRoots';
 import { polishRoots } from './polishRoots';
 
 export interface SettledRoots {
@@ -96,7 +97,13 @@ export function settleRoots(
   approximations: readonly ComplexDouble[],
   variable: string,
 ): SettledRoots {
-  const { roots: polished, converged } = polishRoots(coefficients, approximations);
+  let { roots: polished, converged } = polishRoots(coefficients, approximations);
+  if (!converged) {
+    // A formula that lost its way in the rounding (or left the range of doubles) gives way to
+    // the numeric finder, which scales the equation first.
+    const found = findPolynomialRoots(coefficients);
+    if (found.converged) ({ roots: polished, converged } = found);
+  }
   const terms = exactTerms(polynomial, variable);
   const values: ComplexDouble[] = [];
   const roots = polished.map(({ re, im }) => {

@@ -13,12 +13,12 @@ const powerOf = (term: Polynomial['numerator'][number]): number =>
   term.base[0].variable === '' ? 0 : term.base[0].power;
 
 /**
- * The coefficients of `polynomial` by power. The degree is the power of its first term, as
- * the terms are sorted; a constant term counts as power 0 whatever power it stores.
+ * The coefficients of `polynomial` by power, up to its highest power with a term; a constant
+ * term counts as power 0 whatever power it stores.
  */
 export function toCoefficientVector(polynomial: Polynomial): Coefficients {
   const terms = polynomial.numerator;
-  const degree = powerOf(terms[0]);
+  const degree = Math.max(...terms.map(powerOf));
   const vector = Array.from({ length: degree + 1 }, () => 0);
   const values = Array.from({ length: degree + 1 }, () => toPolynomial(0));
   for (const term of terms) {
@@ -31,5 +31,8 @@ export function toCoefficientVector(polynomial: Polynomial): Coefficients {
     vector[at] += toDecimal(real);
     values[at] = addPolynomial(values[at], value);
   }
-  return { vector, values };
+  // A highest term whose coefficient is 0 (a zero real part) would make every kernel divide by 0.
+  const lead = vector.findIndex((c) => c !== 0);
+  const from = lead < 0 ? vector.length - 1 : lead;
+  return { vector: vector.slice(from), values: values.slice(from) };
 }
