@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { InlineRow, SolutionCard } from '../../presentation';
-import type { Piece } from '../elimination';
+import { InlineRow, type Piece, SolutionCard } from '../../presentation';
 
 /** A formula row in a card without border, inner spacing or background, following the layout. */
 export function borderlessCard(pieces: Piece[], marginBottom = false): ReactElement {

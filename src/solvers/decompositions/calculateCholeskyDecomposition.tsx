@@ -16,30 +16,25 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { colors, translate } from '../../app';
 import {
   AnswerSection,
   Comment,
-  InlineRow,
-  MatrixView,
-  SolutionCard,
-  ValueView,
-  wrapItemsInSection,
-} from '../../presentation';
-import {
-  calculateDeterminant,
-  calculateTranspose,
   initialMatrixLines,
+  InlineRow,
   italic,
   matrixPicture,
-  minorDeterminantSection,
+  MatrixView,
   plainLine,
   plainRow,
   scrollCard,
   showsComments,
-  stageSection,
+  SolutionCard,
   type SolverResult,
-} from '../elimination';
+  stageSection,
+  ValueView,
+  wrapItemsInSection,
+} from '../../presentation';
+import { calculateDeterminant, calculateTranspose, minorDeterminantSection } from '../elimination';
 import { isPositiveConstant } from './isPositiveConstant';
 import { matricesAnswer } from './matricesAnswer';
 import { matrixTitle } from './matrixTitle';
@@ -164,15 +159,13 @@ export function calculateCholeskyDecomposition(
     for (let j = 0; j <= i; j++) {
       if (!choleskyElementStep(matrix, working, i, j, comments, steps)) {
         solutionView.push(
-          ...wrapItemsInSection([staticSection(matrixTitle(L())), ...steps], colors.luWrapBg),
+          ...wrapItemsInSection([staticSection(matrixTitle(L())), ...steps], 'luWrapBg'),
         );
         return failure('Result.CholeskyDecomposition.comment37');
       }
     }
   }
-  solutionView.push(
-    ...wrapItemsInSection([staticSection(matrixTitle(L())), ...steps], colors.luWrapBg),
-  );
+  solutionView.push(...wrapItemsInSection([staticSection(matrixTitle(L())), ...steps], 'luWrapBg'));
   const transposeOfL = calculateTranspose(working, {
     matrixInput: { upper: L(), lower: italic('l') },
     matrixResult: { upper: LT(), lower: transposedSymbol('l') },
@@ -220,8 +213,13 @@ function checkLeadingMinor(matrix: PolynomialMatrix, t: number, cards: ReactElem
   const value = determinant ? determinant.result : minor[0][0];
   const positive = isPositiveConstant(value);
   const struck = Array.from({ length: matrix.length - t }, (_, k) => t + k);
-  const word = translate(
-    positive ? 'Result.CholeskyDecomposition.comment8' : 'Result.CholeskyDecomposition.comment9',
+  const word = (
+    <InlineRow
+      key="word"
+      textKey={
+        positive ? 'Result.CholeskyDecomposition.comment8' : 'Result.CholeskyDecomposition.comment9'
+      }
+    />
   );
   const card = scrollCard([
     plainRow([
@@ -242,7 +240,9 @@ function checkLeadingMinor(matrix: PolynomialMatrix, t: number, cards: ReactElem
   cards.push(
     determinant ? (
       <SolutionCard
-        descriptionComponent={minorDeterminantSection(minor, determinant, { method: 3 })}
+        descriptionComponent={minorDeterminantSection(minor, determinant, calculateDeterminant, {
+          method: 3,
+        })}
       >
         {card}
       </SolutionCard>

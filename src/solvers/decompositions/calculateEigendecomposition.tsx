@@ -5,18 +5,20 @@
 import type { ReactElement } from 'react';
 
 import { deepCopyPolynomialMatrix, type PolynomialMatrix } from '../../algebra';
-import { translate } from '../../app';
-import { AnswerSection, Comment, InlineRow } from '../../presentation';
 import {
+  AnswerSection,
+  Comment,
   initialMatrixLines,
+  InlineRow,
   inverseSymbol,
   italic,
   matrixPicture,
+  plainLine,
   scrollCard,
   showsComments,
   type SolverResult,
-  type SubSolution,
-} from '../elimination';
+} from '../../presentation';
+import { type SubSolution } from '../elimination';
 import type { Eigensystem } from '../equations';
 import { borderlessCard } from './borderlessCard';
 import { eigenvectorBand } from './eigenvectorBand';
@@ -105,9 +107,7 @@ function previousStage(matrix: PolynomialMatrix, comments: boolean): ReactElemen
             ]}
           />,
           <Comment key="2" stringKey={key('comment2')} args={[D(), A(), A()]} />,
-          <InlineRow key="3" rtl wrap>
-            {translate(key('comment3'))}
-          </InlineRow>,
+          plainLine(key('comment3')),
           <Comment key="4" stringKey={key('comment4')} args={[P(), A(), A()]} />,
           <Comment key="5" stringKey={key('comment5')} args={[P(), A()]} />,
           <Comment key="6" stringKey={key('comment6')} args={[P(), D()]} />,

@@ -16,29 +16,24 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { colors, translate } from '../../app';
 import {
   Comment,
   ElementsFraction,
+  indexText,
   InlineRow,
+  italic,
+  matrixPicture,
   MatrixView,
+  plainRow,
   RootSign,
+  scripted,
+  scrollCard,
+  showsComments,
+  stageTitle,
   ValueView,
   wrapItemsInSection,
 } from '../../presentation';
-import {
-  calculateMultiplication,
-  calculateTranspose,
-  indexText,
-  italic,
-  matrixPicture,
-  plainRow,
-  scrollCard,
-  scripted,
-  showsComments,
-  stageTitle,
-  type MethodSolution,
-} from '../elimination';
+import { calculateMultiplication, calculateTranspose, type MethodSolution } from '../elimination';
 import { calculateVectorLength } from './calculateVectorLength';
 import { generateIdentityMatrix } from './generateIdentityMatrix';
 import {
@@ -76,11 +71,11 @@ export function calculateGivensRotation(matrix: PolynomialMatrix): MethodSolutio
   const R = run.rotated[K];
   const band = wrapItemsInSection(
     [
-      staticSection(stageTitle(translate('Result.QRDecomposition.GivensRotation.comment6'))),
+      staticSection(stageTitle('Result.QRDecomposition.GivensRotation.comment6')),
       ...(run.comments ? [givensRecipe()] : []),
       ...run.iterations,
     ],
-    colors.qrDecompositionWrapBg2,
+    'qrDecompositionWrapBg2',
   );
   return {
     result: { matrixQ: Q, matrixR: R },
@@ -140,9 +135,7 @@ function rotate(run: Run, current: PolynomialMatrix, i: number, j: number): void
   const numbered = (letter: string, index: string) =>
     scripted(italic(letter), `${k - 1}  ${index}`);
   const items: ReactElement[] = [
-    staticSection(
-      <InlineRow stage strings={[translate('Result.Montante.comment1', [String(k)])]} />,
-    ),
+    staticSection(stageTitle('Result.Montante.comment1', [String(k)])),
   ];
   if (comments && k === 1) {
     items.push(
@@ -263,5 +256,5 @@ function rotate(run: Run, current: PolynomialMatrix, i: number, j: number): void
       product.solutionElements.solutionView,
     ),
   );
-  run.iterations.push(...wrapItemsInSection(items, colors.qrDecompositionWrapBg3));
+  run.iterations.push(...wrapItemsInSection(items, 'qrDecompositionWrapBg3'));
 }

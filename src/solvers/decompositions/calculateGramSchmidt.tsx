@@ -6,16 +6,8 @@ import {
   getMatrixDimensions,
   type PolynomialMatrix,
 } from '../../algebra';
-import { Comment } from '../../presentation';
-import {
-  calculateMultiplication,
-  calculateTranspose,
-  italic,
-  matrixPicture,
-  plainRow,
-  scrollCard,
-  type MethodSolution,
-} from '../elimination';
+import { Comment, italic, matrixPicture, plainRow, scrollCard } from '../../presentation';
+import { calculateMultiplication, calculateTranspose, type MethodSolution } from '../elimination';
 import { calculateGramSchmidtOrthogonalization } from './calculateGramSchmidtOrthogonalization';
 import { calculateGramSchmidtOrthonormalization } from './calculateGramSchmidtOrthonormalization';
 import { transposedSymbol } from './decompositionSymbols';

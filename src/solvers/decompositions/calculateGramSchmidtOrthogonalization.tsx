@@ -8,25 +8,23 @@ import {
   Comment,
   DescriptionTouchable,
   ElementsFraction,
+  indexText,
   InlineRow,
   InnerProductBrackets,
+  italic,
+  keyed,
+  type Piece,
+  plainLine,
+  scripted,
+  scrollCard,
+  showsComments,
+  stageTitle,
+  stepMarker,
   SumSign,
   SymbolText,
   ValueView,
 } from '../../presentation';
-import { colors, translate } from '../../app';
-import {
-  indexText,
-  italic,
-  keyed,
-  plainLine,
-  scrollCard,
-  scripted,
-  showsComments,
-  stageTitle,
-  stepMarker,
-  type Piece,
-} from '../elimination';
+import { colors, translate } from '../../app/services';
 import { borderlessCard } from './borderlessCard';
 import { innerProductOfTheVectors } from './innerProductOfTheVectors';
 import { isZeroVector } from './isZeroVector';
@@ -245,7 +243,5 @@ function explanation(): ReactElement {
       ';',
     ]),
   ]);
-  return staticSection(stageTitle(translate('Result.GramSchmidtOrthogonalization.comment1')), [
-    card,
-  ]);
+  return staticSection(stageTitle('Result.GramSchmidtOrthogonalization.comment1'), [card]);
 }

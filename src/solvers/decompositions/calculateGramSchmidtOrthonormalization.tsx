@@ -4,30 +4,28 @@
 import type { ReactElement } from 'react';
 
 import { deepCopyPolynomialMatrix, dividePolynomial, isEqualPolynomialZero } from '../../algebra';
-import { colors, translate } from '../../app';
+import { colors, translate } from '../../app/services';
 import {
   Comment,
   DescriptionTouchable,
   ElementsFraction,
   HorizontalScroll,
-  InlineRow,
-  RootSign,
-  SolutionCard,
-  SumSign,
-  SymbolText,
-  ValueView,
-} from '../../presentation';
-import {
   indexText,
+  InlineRow,
   italic,
   keyed,
   oneOver,
   plainLine,
-  scrollCard,
+  RootSign,
   scripted,
+  scrollCard,
   showsComments,
+  SolutionCard,
   stageTitle,
-} from '../elimination';
+  SumSign,
+  SymbolText,
+  ValueView,
+} from '../../presentation';
 import { borderlessCard } from './borderlessCard';
 import { calculateVectorLength } from './calculateVectorLength';
 import { norm } from './decompositionSymbols';
@@ -223,7 +221,5 @@ function explanation(): ReactElement {
       args={['    ', qi]}
     />,
   ]);
-  return staticSection(stageTitle(translate('Result.GramSchmidtOrthonormalization.comment1')), [
-    card,
-  ]);
+  return staticSection(stageTitle('Result.GramSchmidtOrthonormalization.comment1'), [card]);
 }

@@ -17,11 +17,16 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { colors, translate } from '../../app';
 import {
   Comment,
   ElementsFraction,
   InlineRow,
+  italic,
+  matrixPicture,
+  scripted,
+  scrollCard,
+  showsComments,
+  stageTitle,
   ValueView,
   wrapItemsInSection,
 } from '../../presentation';
@@ -30,12 +35,6 @@ import {
   calculateMultiplicationNumber,
   calculateSubtraction,
   calculateTranspose,
-  italic,
-  matrixPicture,
-  scrollCard,
-  scripted,
-  showsComments,
-  stageTitle,
   type MethodSolution,
 } from '../elimination';
 import { calculateGramSchmidtOrthonormalization } from './calculateGramSchmidtOrthonormalization';
@@ -88,13 +87,11 @@ export function calculateHouseholderReflections(
   const R = run.reflected[K];
   const band = wrapItemsInSection(
     [
-      staticSection(
-        stageTitle(translate('Result.QRDecomposition.HouseholderReflections.comment6')),
-      ),
+      staticSection(stageTitle('Result.QRDecomposition.HouseholderReflections.comment6')),
       run.comments && householderRecipe(),
       ...run.iterations,
     ].filter((item): item is ReactElement => item !== false),
-    colors.qrDecompositionWrapBg1,
+    'qrDecompositionWrapBg1',
   );
   return {
     result: { matrixQ: Q, matrixR: R },
@@ -139,9 +136,7 @@ function householderStep(run: Run, a: ColumnVector, l: number): void {
   const aSymbol = italic('a');
   const [L, A0] = [String(l + 1), sym("A'", 0)];
   const items: (ReactElement | false)[] = [
-    staticSection(
-      <InlineRow stage strings={[translate('Result.Montante.comment1', [String(k)])]} />,
-    ),
+    staticSection(stageTitle('Result.Montante.comment1', [String(k)])),
     comments &&
       k === 1 &&
       scrollCard([
@@ -305,7 +300,7 @@ function householderStep(run: Run, a: ColumnVector, l: number): void {
         ...twice.solutionElements.solutionView,
         ...reflection.solutionElements.solutionView,
       ],
-      colors.qrDecompositionWrapBg3,
+      'qrDecompositionWrapBg3',
     ),
     staticSection(
       <Comment
@@ -327,7 +322,7 @@ function householderStep(run: Run, a: ColumnVector, l: number): void {
   run.iterations.push(
     ...wrapItemsInSection(
       items.filter((item): item is ReactElement => item !== false),
-      colors.qrDecompositionWrapBg2,
+      'qrDecompositionWrapBg2',
     ),
   );
 }

@@ -10,21 +10,22 @@ import {
   toPolynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { colors, translate } from '../../app';
-import { Comment, InlineRow, wrapItemsInSection } from '../../presentation';
 import {
-  calculateGaussForwards,
+  Comment,
   initialMatrixLines,
+  InlineRow,
   italic,
   matrixPicture,
+  type Piece,
   plainLine,
   plainRow,
   scrollCard,
   showsComments,
-  stageBand,
-  type Piece,
   type SolverResult,
-} from '../elimination';
+  stageBand,
+  wrapItemsInSection,
+} from '../../presentation';
+import { calculateGaussForwards } from '../elimination';
 import { generateIdentityMatrix } from './generateIdentityMatrix';
 import { matricesAnswer, type AnswerRow } from './matricesAnswer';
 import { matrixTitle } from './matrixTitle';
@@ -91,7 +92,7 @@ export function calculateLUDecomposition(matrix: PolynomialMatrix): SolverResult
 
   const bandOfU: ReactElement[] = [
     staticSection(matrixTitle(U())),
-    ...stageBand(translate('MainScreen.GaussMatrix'), run.solutionView, colors.gaussWrapBg),
+    ...stageBand('MainScreen.GaussMatrix', run.solutionView, 'gaussWrapBg'),
     scrollCard([plainRow([U(), ' = ', matrixPicture(working)])]),
   ];
   if (matrixP) {
@@ -135,8 +136,8 @@ export function calculateLUDecomposition(matrix: PolynomialMatrix): SolverResult
     solutionElements: {
       previousStageView,
       solutionView: [
-        ...wrapItemsInSection(bandOfU, colors.luWrapBg),
-        ...wrapItemsInSection(bandOfL, colors.luWrapBg),
+        ...wrapItemsInSection(bandOfU, 'luWrapBg'),
+        ...wrapItemsInSection(bandOfL, 'luWrapBg'),
       ],
       resultView: [matricesAnswer(answer)],
     },

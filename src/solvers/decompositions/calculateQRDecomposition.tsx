@@ -2,18 +2,20 @@
 import type { ReactElement } from 'react';
 
 import type { PolynomialMatrix } from '../../algebra';
-import { translate } from '../../app';
-import { AnswerSection, Comment, InlineRow } from '../../presentation';
 import {
-  initialMatrixLines,
-  italic,
-  scrollCard,
-  scripted,
-  showsComments,
+  AnswerSection,
+  Comment,
   indexText,
-  type MethodSolution,
+  initialMatrixLines,
+  InlineRow,
+  italic,
+  plainLine,
+  scripted,
+  scrollCard,
+  showsComments,
   type SolverResult,
-} from '../elimination';
+} from '../../presentation';
+import { type MethodSolution } from '../elimination';
 import { calculateGivensRotation } from './calculateGivensRotation';
 import { calculateGramSchmidt } from './calculateGramSchmidt';
 import { calculateHouseholderReflections } from './calculateHouseholderReflections';
@@ -62,44 +64,60 @@ export function calculateQRDecomposition(
 
 function recipe(method: number): ReactElement[] {
   const [A, Q, R, QR] = ['A', 'Q', 'R', 'QR'].map((letter) => italic(letter));
-  const key = (name: string) => `Result.QRDecomposition.${name}`;
   const c = (name: string, args: unknown[], marginBottom = false) => (
-    <Comment stringKey={key(name)} args={args} marginBottom={marginBottom} />
+    <Comment stringKey={name} args={args} marginBottom={marginBottom} />
   );
   const common = [
-    c('comment1', [QR, A, <InlineRow key="formula" strings={[A, ' = ', Q, ' * ', R]} />]),
-    c('comment2', [Q]),
+    c('Result.QRDecomposition.comment1', [
+      QR,
+      A,
+      <InlineRow key="formula" strings={[A, ' = ', Q, ' * ', R]} />,
+    ]),
+    c('Result.QRDecomposition.comment2', [Q]),
   ];
   if (method === 0) {
     return [
       ...common,
-      c('comment3', [R]),
-      c('GramSchmidt.comment1', [QR], true),
-      c('GramSchmidt.comment2', [stepNumber(1), A, Q]),
-      c('GramSchmidt.comment3', [stepNumber(2), R, scripted(Q, undefined, indexText('T')), A]),
+      c('Result.QRDecomposition.comment3', [R]),
+      c('Result.QRDecomposition.GramSchmidt.comment1', [QR], true),
+      c('Result.QRDecomposition.GramSchmidt.comment2', [stepNumber(1), A, Q]),
+      c('Result.QRDecomposition.GramSchmidt.comment3', [
+        stepNumber(2),
+        R,
+        scripted(Q, undefined, indexText('T')),
+        A,
+      ]),
     ];
   }
   if (method === 1) {
     const aPrime = italic("A'");
     return [
       ...common,
-      c('comment3', [R]),
-      c('HouseholderReflections.comment1', [QR], true),
-      c('HouseholderReflections.comment2', [stepNumber(1), italic('v'), italic('a'), A]),
-      c('HouseholderReflections.comment3', [stepNumber(2), italic('a'), A, italic('H')]),
-      c('HouseholderReflections.comment4', [stepNumber(3), A, aPrime, R]),
-      c('HouseholderReflections.comment5', [stepNumber(4), Q, italic('H')]),
+      c('Result.QRDecomposition.comment3', [R]),
+      c('Result.QRDecomposition.HouseholderReflections.comment1', [QR], true),
+      c('Result.QRDecomposition.HouseholderReflections.comment2', [
+        stepNumber(1),
+        italic('v'),
+        italic('a'),
+        A,
+      ]),
+      c('Result.QRDecomposition.HouseholderReflections.comment3', [
+        stepNumber(2),
+        italic('a'),
+        A,
+        italic('H'),
+      ]),
+      c('Result.QRDecomposition.HouseholderReflections.comment4', [stepNumber(3), A, aPrime, R]),
+      c('Result.QRDecomposition.HouseholderReflections.comment5', [stepNumber(4), Q, italic('H')]),
     ];
   }
   return [
     ...common,
-    c('comment3', [R], true),
-    c('GivensRotation.comment1', [A]),
-    <InlineRow key="iterative" rtl wrap>
-      {translate('Result.QRDecomposition.GivensRotation.comment2')}
-    </InlineRow>,
-    c('GivensRotation.comment3', [R], true),
-    c('GivensRotation.comment4', [R, italic('G')]),
-    c('GivensRotation.comment5', [Q, italic('G')]),
+    c('Result.QRDecomposition.comment3', [R], true),
+    c('Result.QRDecomposition.GivensRotation.comment1', [A]),
+    plainLine('Result.QRDecomposition.GivensRotation.comment2'),
+    c('Result.QRDecomposition.GivensRotation.comment3', [R], true),
+    c('Result.QRDecomposition.GivensRotation.comment4', [R, italic('G')]),
+    c('Result.QRDecomposition.GivensRotation.comment5', [Q, italic('G')]),
   ];
 }

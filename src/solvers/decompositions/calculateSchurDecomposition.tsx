@@ -5,18 +5,19 @@
 import type { ReactElement } from 'react';
 
 import { deepCopyPolynomialMatrix, type PolynomialMatrix } from '../../algebra';
-import { AnswerSection, Comment, InlineRow } from '../../presentation';
 import {
-  calculateMultiplication,
+  AnswerSection,
+  Comment,
   initialMatrixLines,
+  InlineRow,
   inverseSymbol,
   italic,
   matrixPicture,
   scrollCard,
   showsComments,
   type SolverResult,
-  type SubSolution,
-} from '../elimination';
+} from '../../presentation';
+import { calculateMultiplication, type SubSolution } from '../elimination';
 import type { Eigensystem } from '../equations';
 import { borderlessCard } from './borderlessCard';
 import { eigenvectorBand } from './eigenvectorBand';

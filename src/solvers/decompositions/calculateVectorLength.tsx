@@ -11,13 +11,15 @@ import {
 import {
   HorizontalScroll,
   InlineRow,
+  keyed,
   NormBars,
+  type Piece,
   RootSign,
+  scripted,
   SolutionCard,
   SymbolText,
   ValueView,
 } from '../../presentation';
-import { keyed, scripted, type Piece } from '../elimination';
 import type { ColumnVector, ScalarSolution } from './types';
 import { vectorSymbol } from './vectorSymbol';
 

@@ -15,9 +15,19 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { colors } from '../../app';
-import { Comment, ElementsFraction, InlineRow, ValueView } from '../../presentation';
-import { italic, matrixPicture, plainRow, scrollCard, scripted, type Piece } from '../elimination';
+import { colors } from '../../app/services';
+import {
+  Comment,
+  ElementsFraction,
+  InlineRow,
+  italic,
+  matrixPicture,
+  type Piece,
+  plainRow,
+  scripted,
+  scrollCard,
+  ValueView,
+} from '../../presentation';
 import { element, root } from './decompositionSymbols';
 import { isPositiveConstant } from './isPositiveConstant';
 import { staticSection } from './staticSection';

@@ -5,19 +5,17 @@ import {
   Comment,
   ElementsFraction,
   InlineRow,
-  SumSign,
-  SymbolText,
-  ValueView,
-} from '../../presentation';
-import {
   italic,
   matrixPicture,
   plainLine,
   plainRow,
-  scrollCard,
   scripted,
+  scrollCard,
   stageSection,
-} from '../elimination';
+  SumSign,
+  SymbolText,
+  ValueView,
+} from '../../presentation';
 import { element, root } from './decompositionSymbols';
 
 const A = () => italic('A');

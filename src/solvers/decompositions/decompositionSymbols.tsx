@@ -2,8 +2,18 @@
 // the numbered markers of their recipes.
 import type { ReactElement } from 'react';
 
-import { InlineRow, NormBars, RootSign, ValueView } from '../../presentation';
-import { indexText, italic, plainRow, scripted, stepMarker, type Piece } from '../elimination';
+import {
+  indexText,
+  InlineRow,
+  italic,
+  NormBars,
+  type Piece,
+  plainRow,
+  RootSign,
+  scripted,
+  stepMarker,
+  ValueView,
+} from '../../presentation';
 
 /** An italic letter with an optional subscript and superscript. */
 export function sym(letter: string, sub?: string | number, sup?: string): ReactElement {

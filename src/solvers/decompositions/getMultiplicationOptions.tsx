@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { italic, scripted, type MatrixSymbol, type MatrixSymbols } from '../elimination';
+import { italic, scripted } from '../../presentation';
+import { type MatrixSymbol, type MatrixSymbols } from '../elimination';
 
 function named(letter: string, sub: string): MatrixSymbol {
   return {

@@ -1,8 +1,19 @@
 import type { ReactElement } from 'react';
 
-import { translate } from '../../app';
-import { Comment, ElementsFraction, InlineRow, isLayoutRTL, RootSign } from '../../presentation';
-import { indexText, italic, plainLine, plainRow, scrollCard, scripted } from '../elimination';
+import {
+  catalogueText,
+  Comment,
+  ElementsFraction,
+  indexText,
+  InlineRow,
+  isLayoutRTL,
+  italic,
+  plainLine,
+  plainRow,
+  RootSign,
+  scripted,
+  scrollCard,
+} from '../../presentation';
 import { squared, stepNumber, sym, transposedSymbol } from './decompositionSymbols';
 
 /** The recipe card of the method: the values and the matrix of every rotation. */
@@ -56,11 +67,11 @@ export function givensRecipe(): ReactElement {
     plainLine('Result.comment12', { prefix: '     ' }),
     c('comment9', [
       <InlineRow key="j" strings={['        ', italic('j')]} />,
-      translate('Result.Determinant.row'),
+      catalogueText('Result.Determinant.row'),
     ]),
     c('comment9', [
       <InlineRow key="i" strings={['        ', italic('i')]} />,
-      translate('Result.Determinant.column'),
+      catalogueText('Result.Determinant.column'),
     ]),
     c('comment21', [<InlineRow key="k" strings={['        ', italic('k')]} />]),
     c('comment12', [<InlineRow key="A" strings={['        ', previous]} />]),

@@ -1,7 +1,16 @@
 import type { ReactElement } from 'react';
 
-import { Comment, ElementsFraction, InlineRow, isLayoutRTL } from '../../presentation';
-import { italic, plainLine, scrollCard, scripted, type Piece } from '../elimination';
+import {
+  Comment,
+  ElementsFraction,
+  InlineRow,
+  isLayoutRTL,
+  italic,
+  type Piece,
+  plainLine,
+  scripted,
+  scrollCard,
+} from '../../presentation';
 import { norm, stepNumber, sym } from './decompositionSymbols';
 
 /** The recipe card of the method: what every iteration computes, line by line. */

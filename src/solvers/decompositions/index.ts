@@ -20,25 +20,29 @@ export {
   getMultiplicationOptions,
   getMultiplicationTransposeOptions,
 } from './getMultiplicationOptions';
-export { QRDecompositionResult } from './QRDecompositionResult';
 
 // LU
 export { calculateLUDecomposition } from './calculateLUDecomposition';
-export { LUDecompositionResult } from './LUDecompositionResult';
 
 // Cholesky
 export { calculateCholeskyDecomposition } from './calculateCholeskyDecomposition';
-export { CholeskyDecompositionResult } from './CholeskyDecompositionResult';
 
 // Eigendecomposition
 export { calculateEigendecomposition } from './calculateEigendecomposition';
 export { eigenbasisMatrices } from './eigenbasisMatrices';
-export { EigendecompositionResult } from './EigendecompositionResult';
 
 // Schur
 export { calculateSchurDecomposition } from './calculateSchurDecomposition';
 export { schurBasis } from './schurBasis';
-export { SchurDecompositionResult } from './SchurDecompositionResult';
+
+// Result components, one per operation, for the result dispatcher
+export {
+  CholeskyDecompositionResult,
+  EigendecompositionResult,
+  LUDecompositionResult,
+  QRDecompositionResult,
+  SchurDecompositionResult,
+} from './resultComponents';
 
 // Types
 export type {

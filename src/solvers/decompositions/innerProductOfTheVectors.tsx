@@ -1,8 +1,14 @@
 // The inner product of two column vectors, without conjugation: complex entries give the
 // bilinear sum of products, so ⟨[i, 1], [i, 1]⟩ is 0.
 import { addPolynomial, multiplyPolynomial, toPolynomial, type Polynomial } from '../../algebra';
-import { InlineRow, InnerProductBrackets, MatrixView, ValueView } from '../../presentation';
-import { scrollCard, type Piece } from '../elimination';
+import {
+  InlineRow,
+  InnerProductBrackets,
+  MatrixView,
+  type Piece,
+  scrollCard,
+  ValueView,
+} from '../../presentation';
 import type { ColumnVector, ScalarSolution } from './types';
 import { vectorSymbol } from './vectorSymbol';
 

@@ -1,8 +1,15 @@
 import type { ReactElement } from 'react';
 
 import type { PolynomialMatrix } from '../../algebra';
-import { AnswerSection, resultMatrixStyles, SolutionCard, ValueView } from '../../presentation';
-import { keyed, matrixPicture, type Piece } from '../elimination';
+import {
+  AnswerSection,
+  keyed,
+  matrixPicture,
+  type Piece,
+  resultMatrixStyles,
+  SolutionCard,
+  ValueView,
+} from '../../presentation';
 
 /** One named matrix of an answer: its symbol and the matrix, or a formula row alone. */
 export type AnswerRow = { symbol: Piece[]; matrix?: PolynomialMatrix };

@@ -1,7 +1,7 @@
 // The records of the decompositions: vectors and vector sets of the orthogonalising methods,
 // and the answers of the five operations.
 import type { Polynomial, PolynomialMatrix } from '../../algebra';
-import type { SolutionElement } from '../elimination';
+import { type SolutionElement } from '../../presentation';
 
 /** An n x 1 matrix: one value in each row. */
 export type ColumnVector = PolynomialMatrix;

@@ -1,25 +1,14 @@
-import { deepCopyPolynomialMatrix, toPolynomial, type PolynomialMatrix } from '../../algebra';
-import { ResultList } from '../../presentation';
-import {
-  InverseSubSolutionController,
-  resultListData,
-  useShowResultDescription,
-} from '../elimination';
+import { deepCopyPolynomialMatrix, toPolynomial } from '../../algebra';
+import { resultWith, type ResultRequest } from '../../presentation';
+import { InverseSubSolutionController } from '../elimination';
 import { calculateMatrixEquations } from './calculateMatrixEquations';
 
-interface Props {
-  form: number;
-  matrixA: PolynomialMatrix;
-  matrixB: PolynomialMatrix;
-  matrixC?: PolynomialMatrix;
-}
-
 /**
- * The matrix equations operation's result, with the inverse sub-solutions of A and, for
- * A * X * B = C, of B; for the other forms a 1 x 1 stand-in keeps the same hooks.
+ * The matrix equations operation's solution, with the inverse sub-solutions of A and, for
+ * A * X * B = C, of B; for the other forms a 1 x 1 stand-in keeps the same hooks. A stored
+ * request without a form reads as the first one, as its input screen would.
  */
-export function MatrixEquationsResult({ form, matrixA, matrixB, matrixC }: Props) {
-  const showDescription = useShowResultDescription();
+function useMatrixEquationsSolution({ form = 0, matrixA, matrixB, matrixC }: ResultRequest) {
   const isTwoSided = form !== 0 && form !== 1;
   const inverseA = InverseSubSolutionController(deepCopyPolynomialMatrix(matrixA), 0, 'A', null);
   const inverseB = InverseSubSolutionController(
@@ -28,13 +17,15 @@ export function MatrixEquationsResult({ form, matrixA, matrixB, matrixC }: Props
     'B',
     null,
   );
-  const { solutionElements } = calculateMatrixEquations(
+  return calculateMatrixEquations(
     form,
     inverseA,
     isTwoSided ? inverseB : null,
     matrixA,
     matrixB,
-    matrixC,
+    isTwoSided ? matrixC : undefined,
   );
-  return <ResultList data={resultListData(solutionElements, showDescription)} />;
 }
+
+/** The matrix equations operation's result. */
+export const MatrixEquationsResult = resultWith(useMatrixEquationsSolution);

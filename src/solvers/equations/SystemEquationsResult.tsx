@@ -1,26 +1,15 @@
-import { deepCopyPolynomialMatrix, toPolynomial, type PolynomialMatrix } from '../../algebra';
-import { ResultList } from '../../presentation';
-import {
-  InverseSubSolutionController,
-  resultListData,
-  useShowResultDescription,
-} from '../elimination';
+import { deepCopyPolynomialMatrix, toPolynomial } from '../../algebra';
+import { resultWith, type ResultRequest } from '../../presentation';
+import { InverseSubSolutionController } from '../elimination';
 import { calculateSystemEquations } from './calculateSystemEquations';
 import { useFreeValueSlots } from './freeValueSlots';
 
-interface Props {
-  matrix: PolynomialMatrix;
-  method: number;
-  withStep?: number;
-}
-
 /**
- * The systems operation's result. Its inverse sub-solution and free values live with it; the
- * inverse is worked out only for the inverse-matrix method, and a 1 x 1 stand-in keeps the
- * same hooks for the others.
+ * The systems operation's solution, from the augmented matrix. Its inverse sub-solution and
+ * free values live with the result component; the inverse is worked out only for the
+ * inverse-matrix method, and a 1 x 1 stand-in keeps the same hooks for the others.
  */
-export function SystemEquationsResult({ matrix, method, withStep }: Props) {
-  const showDescription = useShowResultDescription();
+function useSystemEquationsSolution({ matrixA: matrix, method, with: withStep }: ResultRequest) {
   const solveWithSlots = useFreeValueSlots();
   const n = matrix.length;
   const coefficients = matrix.map((row) => row.slice(0, n));
@@ -31,8 +20,10 @@ export function SystemEquationsResult({ matrix, method, withStep }: Props) {
     'A',
     null,
   );
-  const { solutionElements } = solveWithSlots(() =>
+  return solveWithSlots(() =>
     calculateSystemEquations(matrix, method, withStep, 'x', inverse, coefficients, freeTerms),
   );
-  return <ResultList data={resultListData(solutionElements, showDescription)} />;
 }
+
+/** The systems operation's result. */
+export const SystemEquationsResult = resultWith(useSystemEquationsSolution);

@@ -11,25 +11,25 @@ import {
   type PolynomialMatrix,
 } from '../../algebra';
 import {
+  copyRows,
   ElementsFraction,
   InlineRow,
   MatrixView,
+  plainRow,
   ResultSection,
+  scripted,
+  scrollCard,
   SymbolText,
+  valueCard,
+  valueFraction,
   ValueView,
 } from '../../presentation';
 import {
   calculateDeterminant,
-  copyRows,
-  DeterminantSection,
-  noInverseAnswer,
-  plainRow,
-  scrollCard,
-  scripted,
-  valueCard,
-  valueFraction,
   type DeterminantMethod,
+  DeterminantSection,
   type MethodSolution,
+  noInverseAnswer,
 } from '../elimination';
 import { fractionFreeDeterminant } from './fractionFreeDeterminant';
 import { unknownSymbol } from './unknownSymbol';
@@ -83,6 +83,7 @@ export function calculateCrammer(
           <DeterminantSection
             key="determinant"
             lvl={2}
+            determinantOf={calculateDeterminant}
             matrix={copyRows(working)}
             matrixName={name}
             method={method}

@@ -3,16 +3,16 @@
 import type { ReactElement } from 'react';
 
 import { LAMBDA, type Polynomial, type PolynomialMatrix } from '../../algebra';
-import { translate } from '../../app';
-import { isLayoutRTL, ResultSection } from '../../presentation';
+import { translate } from '../../app/services';
 import {
-  identityMatrix,
+  isLayoutRTL,
+  ResultSection,
   scrollCard,
   showsComments,
-  stageTitle,
   type SolverResult,
-  type SubSolution,
-} from '../elimination';
+  stageTitle,
+} from '../../presentation';
+import { identityMatrix, type SubSolution } from '../elimination';
 import { calculateEquation } from './calculateEquation';
 import {
   characteristicName,

@@ -17,30 +17,26 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { colors, translate } from '../../app';
+import { translate } from '../../app/services';
 import {
   AnswerSection,
   AugmentedMatrixView,
+  copyRows,
   isLayoutRTL,
   MatrixView,
+  plainRow,
   ResultSection,
+  scrollCard,
+  showsComments,
   SolutionCard,
+  type SolutionElement,
+  type SolverResult,
+  stageBand,
+  stageTitle,
   ValueView,
   wrapItemsInSection,
 } from '../../presentation';
-import {
-  calculateGaussForwards,
-  copyRows,
-  identityMatrix,
-  plainRow,
-  scrollCard,
-  showsComments,
-  stageBand,
-  stageTitle,
-  type SolutionElement,
-  type SolverResult,
-  type SubSolution,
-} from '../elimination';
+import { calculateGaussForwards, identityMatrix, type SubSolution } from '../elimination';
 import { calculateEigenvalues } from './calculateEigenvalues';
 import { CalculateWthArbitraryFirstRoot } from './CalculateWthArbitraryFirstRoot';
 import { calculateGauss } from './calculateGauss';
@@ -171,7 +167,7 @@ function nextBasisVector(
       ...stageBand(
         translate('MainScreen.GaussianRunForwards'),
         forwards.solutionView,
-        colors.gaussWrapBg,
+        'gaussWrapBg',
         2,
       ),
       scrollCard([
@@ -350,7 +346,7 @@ export function calculateEigenvectors(
         />,
         ...found.solutionElements.solutionView,
       ],
-      colors.eigenvaluesWrapBg,
+      'eigenvaluesWrapBg',
     ),
     scrollCard([
       comments && commentRow('Result.Eigenvectors.comment11', [A]),

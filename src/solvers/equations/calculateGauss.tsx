@@ -2,13 +2,11 @@
 // substitution or the run backwards. The system's kind is read off its pivot columns, so a
 // free unknown above the last row is found too.
 import type { Polynomial, PolynomialMatrix } from '../../algebra';
-import { colors, translate } from '../../app';
-import { InlineRow } from '../../presentation';
+import { translate } from '../../app/services';
+import { InlineRow, scrollCard, stageBand } from '../../presentation';
 import {
   calculateGaussBackwards,
   calculateGaussForwards,
-  scrollCard,
-  stageBand,
   type MethodSolution,
 } from '../elimination';
 import { calculateSubstitutions } from './calculateSubstitutions';
@@ -31,7 +29,7 @@ export function calculateGauss(
   const solutionView = stageBand(
     translate('MainScreen.GaussianRunForwards'),
     forwards.solutionView,
-    colors.gaussWrapBg,
+    'gaussWrapBg',
     2,
   );
   const classification = classifyByPivots(matrix, n);
@@ -60,7 +58,7 @@ export function calculateGauss(
     ...stageBand(
       translate('MainScreen.GaussianRunBackwards'),
       backwards.solutionView,
-      colors.gaussWrapBg,
+      'gaussWrapBg',
       2,
     ),
   );

@@ -1,6 +1,7 @@
 import type { Polynomial, PolynomialMatrix } from '../../algebra';
-import { colors, translate } from '../../app';
-import { calculateGaussJordanMethod, stageBand, type MethodSolution } from '../elimination';
+import { translate } from '../../app/services';
+import { stageBand } from '../../presentation';
+import { calculateGaussJordanMethod, type MethodSolution } from '../elimination';
 import { classifyByPivots } from './classifyByPivots';
 import { settleWithoutUniqueRoots } from './settleWithoutUniqueRoots';
 
@@ -17,7 +18,7 @@ export function calculateGaussJordan(
   const band = stageBand(
     translate('MainScreen.JordanaMatrix'),
     engine.solutionView,
-    colors.jordanWrapBg,
+    'jordanWrapBg',
     2,
   );
   const classification = classifyByPivots(matrix, n);

@@ -3,19 +3,20 @@
 import type { ReactElement } from 'react';
 
 import type { PolynomialMatrix } from '../../algebra';
-import { Comment, InlineRow, ResultSection, ValueView } from '../../presentation';
 import {
-  calculateMultiplication,
+  Comment,
+  InlineRow,
   inverseSymbol,
   italic,
   matrixPicture,
   plainRow,
+  ResultSection,
   scrollCard,
   showsComments,
-  type MatrixSymbols,
   type SolverResult,
-  type SubSolution,
-} from '../elimination';
+  ValueView,
+} from '../../presentation';
+import { calculateMultiplication, type MatrixSymbols, type SubSolution } from '../elimination';
 import { matrixEquationReasoning, solvedProduct } from './matrixEquationFormulas';
 import type { MatrixEquationForm } from './types';
 

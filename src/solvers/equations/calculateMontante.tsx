@@ -6,8 +6,9 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { colors, translate } from '../../app';
-import { calculateMontanteMethod, stageBand, type MethodSolution } from '../elimination';
+import { translate } from '../../app/services';
+import { stageBand } from '../../presentation';
+import { calculateMontanteMethod, type MethodSolution } from '../elimination';
 import { classifyByPivots } from './classifyByPivots';
 import { divideByPivotCard } from './divideByPivotCard';
 import { settleWithoutUniqueRoots } from './settleWithoutUniqueRoots';
@@ -26,7 +27,7 @@ export function calculateMontante(
   const band = stageBand(
     translate('MainScreen.Montante'),
     engine.solutionView,
-    colors.montanteWrapBg,
+    'montanteWrapBg',
     2,
   );
   const reduced = engine.result;

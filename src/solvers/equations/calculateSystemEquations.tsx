@@ -3,14 +3,14 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { deepCopyPolynomialMatrix, type Polynomial, type PolynomialMatrix } from '../../algebra';
-import { AnswerSection, ValueView } from '../../presentation';
 import {
+  AnswerSection,
   plainRow,
   showsComments,
-  type MethodSolution,
   type SolverResult,
-  type SubSolution,
-} from '../elimination';
+  ValueView,
+} from '../../presentation';
+import { type MethodSolution, type SubSolution } from '../elimination';
 import { calculateCrammer } from './calculateCrammer';
 import { calculateGauss } from './calculateGauss';
 import { calculateGaussJordan } from './calculateGaussJordan';

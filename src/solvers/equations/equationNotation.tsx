@@ -4,17 +4,21 @@
 import type { ReactElement } from 'react';
 
 import { toPolynomial, type Polynomial } from '../../algebra';
-import { translate } from '../../app';
+import { translate } from '../../app/services';
 import {
   Comment,
   ElementsFraction,
   InlineRow,
+  italic,
+  type Piece,
   ResultSection,
   RootSign,
+  scripted,
+  scrollCard,
+  stageTitle,
   SubSupScript,
   ValueView,
 } from '../../presentation';
-import { italic, scripted, scrollCard, stageTitle, type Piece } from '../elimination';
 
 export type { Piece };
 

@@ -5,13 +5,13 @@ import { View } from 'react-native';
 
 import { LAMBDA } from '../../algebra';
 import { renderWithStore, textsOf } from '../../presentation/renderWithStore';
-import { keyed } from '../elimination';
 import { matrixOf } from '../elimination/testSupport/matrices';
 import { withComments } from '../elimination/testSupport/settings';
 import { calculateEquation } from './calculateEquation';
 import { EigenvaluesResult } from './EigenvaluesResult';
 import { EigenvectorsResult } from './EigenvectorsResult';
 import { polynomialOf } from './eigenFixtures';
+import { keyed } from '../../presentation';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -43,13 +43,20 @@ const MATRICES = {
   ),
 };
 
+const requestOf = (rows: number[][]) => ({
+  matrixA: matrixOf(rows),
+  matrixB: [[]],
+  matrixC: [[]],
+  method: 0,
+});
+
 describe('eigen results', () => {
   it.each(Object.entries(MATRICES))(
     'draw the eigenvalues and eigenvectors of a %s matrix',
     (_, rows) => {
-      const values = drawsWithoutErrors(<EigenvaluesResult matrix={matrixOf(rows)} />);
+      const values = drawsWithoutErrors(<EigenvaluesResult request={requestOf(rows)} />);
       expect(values.join('')).toContain(LAMBDA);
-      const vectors = drawsWithoutErrors(<EigenvectorsResult matrix={matrixOf(rows)} />);
+      const vectors = drawsWithoutErrors(<EigenvectorsResult request={requestOf(rows)} />);
       expect(vectors.join('')).toContain('ѵ');
     },
   );

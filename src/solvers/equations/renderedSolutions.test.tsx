@@ -5,12 +5,12 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { store } from '../../app';
-import { keyed, type SolutionElements } from '../elimination';
 import { matrixOf } from '../elimination/testSupport/matrices';
 import { withComments } from '../elimination/testSupport/settings';
 import { calculateMatrixEquations } from './calculateMatrixEquations';
 import { calculateSystemEquations } from './calculateSystemEquations';
 import { inverseSubSolution } from './systemFixtures';
+import { keyed, type SolutionElements } from '../../presentation';
 
 const unique = matrixOf([
   [2, 1, -1, 8],

@@ -3,9 +3,10 @@
 import type { ReactElement } from 'react';
 
 import type { PolynomialMatrix } from '../../algebra';
-import { translate } from '../../app';
-import { Comment, ElementsFraction, SolutionCard, SymbolText } from '../../presentation';
+import { translate } from '../../app/services';
 import {
+  Comment,
+  ElementsFraction,
   italic,
   keyed,
   matrixPicture,
@@ -13,7 +14,9 @@ import {
   plainRow,
   scripted,
   scrollCard,
-} from '../elimination';
+  SolutionCard,
+  SymbolText,
+} from '../../presentation';
 import { matrixEquationReasoning } from './matrixEquationFormulas';
 
 interface StageInput {
