@@ -1,5 +1,6 @@
 import { en } from './en/en';
 import { es } from './es/es';
+import { fr } from './fr/fr';
 import { pt } from './pt/pt';
 import type { TranslationCatalogue } from './types';
 
@@ -7,5 +8,6 @@ import type { TranslationCatalogue } from './types';
 export const CATALOGUES = {
   en,
   es,
+  fr,
   pt,
 } satisfies Record<string, TranslationCatalogue>;

@@ -37,6 +37,8 @@ export type LatinCatalogueRules = {
   correspondences: readonly Correspondence[];
   /** The texts that set a blank before ";", ":", "!" or "?", and which blank. */
   blankBeforeMark: Readonly<Record<string, ' ' | '\u00a0'>>;
+  /** The texts that set a blank before a comma; undefined: unchecked. */
+  blankBeforeComma?: readonly string[];
   /** Keys whose explaining parenthesis stands one blank after its word; undefined: unchecked. */
   spacedParentheses?: readonly string[];
 };
@@ -165,7 +167,15 @@ export function describeLatinCatalogue(rules: LatinCatalogueRules): void {
           .filter(([key]) => key in rules.blankBeforeMark)
           .map(([key]) => [key, rules.blankBeforeMark[key]]),
       );
+      expect(entries.filter(([, text]) => /\u00a0(?![;:!?])/.test(text))).toEqual([]);
     });
+
+    if (rules.blankBeforeComma) {
+      const keys = rules.blankBeforeComma;
+      it('sets a blank before a comma only where the language asks for one', () => {
+        expect(entries.filter(([, text]) => /\s,/.test(text)).map(([key]) => key)).toEqual(keys);
+      });
+    }
 
     if (rules.spacedParentheses) {
       const spaced = new Set(rules.spacedParentheses);
