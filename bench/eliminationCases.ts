@@ -6,6 +6,7 @@ import './nativeStubs';
 
 import { deepCopyPolynomialMatrix, toPolynomial, type PolynomialMatrix } from '../src/algebra';
 import {
+  calculateDegree,
   calculateDeterminant,
   calculateInverse,
   calculateRank,
@@ -32,6 +33,14 @@ const determinantMethods: [DeterminantMethod, string][] = [
 ];
 const inverseMethods = ['cofactors', 'Gauss-Jordan', 'Gauss', 'Montante'];
 const rankMethods = ['elementary transformations', 'bordering minors'];
+
+/** A 4 x 4 matrix whose every entry is a multiple of one of six letters. */
+function letterMatrix(): PolynomialMatrix {
+  const letters = ['a', 'b', 'c', 'x', 'y', 'z'];
+  return Array.from({ length: 4 }, (_, i) =>
+    Array.from({ length: 4 }, (_, j) => toPolynomial(i * 4 + j + 1, letters[(i * 4 + j) % 6])),
+  );
+}
 
 /** The inverse as its result component asks for it: the determinant stage first. */
 function inverse(matrix: PolynomialMatrix, method: number) {
@@ -71,4 +80,10 @@ export const eliminationCases: BenchCase[] = [
       }),
     ),
   ),
+  // The power picker's index 8 is the tenth power.
+  defineCase({
+    name: 'power A^10 4x4, six letters',
+    prepare: letterMatrix,
+    run: (matrix) => calculateDegree(matrix, 8),
+  }),
 ];

@@ -1,8 +1,10 @@
 // A small static server for the web export: the app is a single page, so any path that is
-// not a file gets index.html. It listens on the loopback address only.
+// not a file gets index.html. It listens on the loopback address only. Text files go out
+// compressed (brotli or gzip, as the browser accepts), each compressed once and kept.
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
+const zlib = require('zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -17,6 +19,38 @@ const TYPES = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
 };
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf', '.map']);
+
+const ENCODINGS = [
+  {
+    name: 'br',
+    compress: (body) =>
+      zlib.brotliCompressSync(body, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } }),
+  },
+  { name: 'gzip', compress: (body) => zlib.gzipSync(body, { level: 9 }) },
+];
+
+/** The encodings named in an Accept-Encoding header, without those refused by q=0. */
+function acceptedEncodings(header) {
+  return String(header || '')
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, quality]) => !/^\s*q=0(\.0*)?\s*$/.test(quality || ''))
+    .map(([name]) => name.trim().toLowerCase());
+}
+
+/** Compressed bodies by file, encoding and modification time, so each is made once. */
+function compressedBodies() {
+  const cache = new Map();
+  return (file, stat, body, accepted) => {
+    const encoding = ENCODINGS.find(({ name }) => accepted.includes(name));
+    if (!encoding || !COMPRESSIBLE.has(path.extname(file))) return null;
+    const key = `${file}\0${encoding.name}\0${stat.mtimeMs}`;
+    if (!cache.has(key)) cache.set(key, encoding.compress(body));
+    return { encoding: encoding.name, body: cache.get(key) };
+  };
+}
 
 function resolveFile(root, urlPath) {
   let decoded;
@@ -34,6 +68,7 @@ function resolveFile(root, urlPath) {
 /** Serves `root` on 127.0.0.1; port 0 takes a free port. Resolves to the listening server. */
 function startStaticServer(root, port = 0) {
   const base = path.resolve(root);
+  const compressed = compressedBodies();
   const server = http.createServer((request, response) => {
     const file = resolveFile(base, request.url || '/') || path.join(base, 'index.html');
     const type = TYPES[path.extname(file)] || 'application/octet-stream';
@@ -43,8 +78,17 @@ function startStaticServer(root, port = 0) {
         response.end();
         return;
       }
-      response.writeHead(200, { 'Content-Type': type });
-      response.end(body);
+      const stat = fs.statSync(file);
+      const packed = compressed(
+        file,
+        stat,
+        body,
+        acceptedEncodings(request.headers['accept-encoding']),
+      );
+      const headers = { 'Content-Type': type, Vary: 'Accept-Encoding' };
+      if (packed) headers['Content-Encoding'] = packed.encoding;
+      response.writeHead(200, headers);
+      response.end(packed ? packed.body : body);
     });
   });
   return new Promise((resolve, reject) => {

@@ -5,6 +5,7 @@ import { isFractionPolynomial } from './isFractionPolynomial';
 import { multiplyFractionParts } from './multiplyFractionParts';
 import { simplifyPolynomial } from './simplifyPolynomial';
 import { sortPolynomial } from './sortPolynomial';
+import { addConstants } from './constantArithmetic';
 import type { Polynomial } from './types';
 
 /**
@@ -12,6 +13,8 @@ import type { Polynomial } from './types';
  * 1/x + 1/x gives 2x over x².
  */
 export function addPolynomial(a: Polynomial, b: Polynomial): Polynomial {
+  const constant = addConstants(a, b);
+  if (constant !== undefined) return constant;
   if (!isFractionPolynomial(a) && !isFractionPolynomial(b)) {
     return sortPolynomial(
       simplifyPolynomial({

@@ -1,5 +1,12 @@
 import { bigintGcd } from './bigintGcd';
 
+/** Consecutive Fibonacci numbers: every quotient of Euclid is 1, the longest run for their size. */
+function fibonacciPair(n: number): [bigint, bigint] {
+  let [a, b] = [1n, 0n];
+  for (let i = 0; i < n; i += 1) [a, b] = [a + b, a];
+  return [a, b];
+}
+
 function euclid(a: bigint, b: bigint): bigint {
   a = a < 0n ? -a : a;
   b = b < 0n ? -b : b;
@@ -15,6 +22,8 @@ describe(bigintGcd, () => {
     { a: -12n, b: 18n, expected: 6n },
     { a: 2n ** 200n, b: 6n ** 100n, expected: 2n ** 100n },
     { a: 10n ** 60n + 1n, b: 10n ** 60n + 1n, expected: 10n ** 60n + 1n },
+    { a: fibonacciPair(400)[0] * 7n, b: fibonacciPair(400)[1] * 7n, expected: 7n },
+    { a: (3n ** 2000n + 2n) * 5n ** 300n, b: 5n ** 301n * 2n ** 1500n, expected: 5n ** 300n },
   ])('gives $expected for $a and $b', ({ a, b, expected }) => {
     expect(bigintGcd(a, b)).toBe(expected);
   });

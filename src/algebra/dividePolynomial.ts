@@ -3,6 +3,7 @@ import { isZeroFraction } from './isZeroFraction';
 import { multiplyPolynomial } from './multiplyPolynomial';
 import { polynomialOne } from './polynomialOne';
 import { toPolynomial } from './toPolynomial';
+import { divideConstants } from './constantArithmetic';
 import type { Polynomial } from './types';
 
 /**
@@ -11,6 +12,8 @@ import type { Polynomial } from './types';
  * divided by zero is 0.
  */
 export function dividePolynomial(a: Polynomial, b: Polynomial): Polynomial {
+  const constant = divideConstants(a, b);
+  if (constant !== undefined) return constant;
   const sameNumerators = checkIfEqualPolynomialParts(a.numerator, b.numerator);
   const sameDenominators = checkIfEqualPolynomialParts(a.denominator, b.denominator);
   if (!sameNumerators && b.numerator.length === 1) {

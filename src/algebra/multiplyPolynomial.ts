@@ -15,6 +15,7 @@ import { multiplyFractionParts } from './multiplyFractionParts';
 import { polynomialOne } from './polynomialOne';
 import { simplifyPolynomial } from './simplifyPolynomial';
 import { sortPolynomial } from './sortPolynomial';
+import { multiplyConstants } from './constantArithmetic';
 import type { Fraction, Polynomial, PolynomialItem } from './types';
 
 type Pair = [PolynomialItem[], PolynomialItem[]];
@@ -64,6 +65,8 @@ function cancelAcross(x: PolynomialItem[], y: PolynomialItem[]): Pair {
 
 /** a·b, cancelled across before multiplying, then sorted and simplified: x/(x + 1) · (x + 1)/x is 1. */
 export function multiplyPolynomial(a: Polynomial, b: Polynomial): Polynomial {
+  const constant = multiplyConstants(a, b);
+  if (constant !== undefined) return constant;
   const [aNumerator, bDenominator] = cancelAcross(a.numerator, b.denominator);
   const [aDenominator, bNumerator] = cancelAcross(a.denominator, b.numerator);
   return simplifyPolynomial(

@@ -11,6 +11,7 @@ import { polynomialOne } from './polynomialOne';
 import { simplifyPolynomial } from './simplifyPolynomial';
 import { sortPolynomial } from './sortPolynomial';
 import { toPolynomial } from './toPolynomial';
+import { subtractConstants } from './constantArithmetic';
 import type { Polynomial } from './types';
 
 function overCommonDenominator(a: Polynomial, b: Polynomial): Polynomial {
@@ -46,6 +47,8 @@ function overCommonDenominator(a: Polynomial, b: Polynomial): Polynomial {
 
 /** a - b, simplified and then sorted: x/(x + 1) - 1/(x + 1) gives (x - 1)/(x + 1). */
 export function subtractPolynomial(a: Polynomial, b: Polynomial): Polynomial {
+  const constant = subtractConstants(a, b);
+  if (constant !== undefined) return constant;
   if (
     (isFractionPolynomial(a) || isFractionPolynomial(b)) &&
     checkIfEqualPolynomialParts(a.denominator, b.denominator) &&

@@ -1,0 +1,129 @@
+// The browser side of the benchmark, in headless Chromium on the web export: the first screen
+// of a cold load on a phone-like device (CPU four times slower, a fast 4G link), and the road
+// from "=" to the drawn answer of a 6 x 6 determinant by each method that takes that size.
+// It prints medians with their run counts; nothing fails on a figure.
+
+import type { Server } from 'http';
+import type { Browser, Page } from 'playwright-core';
+
+import { choose, inputScreen, pressKeys, STEP_TIMEOUT, typeMatrix, typeSize } from '../e2e/appRoad';
+import { launchBrowser } from '../e2e/browser';
+import { buildWeb } from '../scripts/buildWeb';
+import { startStaticServer } from '../scripts/staticServer';
+import { formatMs, median } from './timing';
+
+const RUNS = 5;
+
+// The fast 4G profile of Chromium's developer tools: 9 Mbit/s down, 1.5 Mbit/s up, 60 ms.
+const FAST_4G = {
+  offline: false,
+  latency: 60,
+  downloadThroughput: (9 * 1024 * 1024) / 8,
+  uploadThroughput: (1.5 * 1024 * 1024) / 8,
+};
+
+const VIEWPORT = { width: 412, height: 860 };
+
+async function firstScreen(browser: Browser, url: string): Promise<number> {
+  // A new context each time: an empty cache, as on a first visit.
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const session = await context.newCDPSession(page);
+  await session.send('Network.enable');
+  await session.send('Network.emulateNetworkConditions', FAST_4G);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const start = Date.now();
+  await page.goto(url, { waitUntil: 'commit' });
+  await inputScreen(page, 'addition').waitFor({ state: 'visible', timeout: 120000 });
+  const elapsed = Date.now() - start;
+  await context.close();
+  return elapsed;
+}
+
+/**
+ * The time from the "=" tap to the first frame that shows the solution of the result screen (its
+ * loader gone), measured inside the page.
+ */
+async function equalsRoad(page: Page): Promise<number> {
+  await page.evaluate(() => {
+    (window as unknown as { benchStart: number }).benchStart = performance.now();
+  });
+  await inputScreen(page, 'determinant').getByTestId('calculate-determinant').click();
+  const handle = await page.waitForFunction(
+    () => {
+      const screens = Array.from(document.querySelectorAll('[data-testid="result-screen"]'));
+      const shown = screens.find((screen) => screen.checkVisibility());
+      if (!shown || !(shown as HTMLElement).innerText.replace(/\s+/g, '').includes('det(A)=')) {
+        return false;
+      }
+      return performance.now() - (window as unknown as { benchStart: number }).benchStart;
+    },
+    undefined,
+    { timeout: 60000, polling: 'raf' },
+  );
+  const elapsed = (await handle.jsonValue()) as number;
+  await page.locator('[data-testid="header"]:visible').getByTestId('header-back').click();
+  await inputScreen(page, 'determinant').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+  return elapsed;
+}
+
+const MATRIX_6 = [
+  ['3', '-1', '4', '1', '-5', '9'],
+  ['2', '6', '-5', '3', '5', '-8'],
+  ['9', '7', '9', '-3', '2', '3'],
+  ['-8', '4', '6', '2', '6', '4'],
+  ['3', '3', '-8', '3', '2', '7'],
+  ['9', '5', '-2', '8', '8', '4'],
+];
+
+const METHODS = [
+  'Decomposition',
+  'Triangular Form(Gaussian elimination)',
+  'Montante (Bareiss algorithm)',
+];
+
+function report(name: string, times: number[]) {
+  console.log(
+    `${name.padEnd(64)}  median ${formatMs(median(times)).padStart(8)} ms  runs ${times.length}`,
+  );
+}
+
+async function main() {
+  const dist = process.env.SKIP_WEB_BUILD ? `${__dirname}/../dist` : buildWeb();
+  const server: Server = await startStaticServer(dist, 0);
+  const address = server.address();
+  if (address === null || typeof address === 'string') throw new Error('no port for the web build');
+  const url = `http://127.0.0.1:${address.port}`;
+  const browser = await launchBrowser();
+  try {
+    await firstScreen(browser, url);
+    const loads: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) loads.push(await firstScreen(browser, url));
+    report('first screen, CPU x4 and fast 4G', loads);
+
+    const page = await browser.newPage({ viewport: VIEWPORT });
+    await page.goto(url, { waitUntil: 'load' });
+    await inputScreen(page, 'addition').waitFor({ state: 'visible', timeout: 60000 });
+    await page.locator('[data-testid="header"]:visible').getByTestId('header-menu').click();
+    await page.getByTestId('drawer-item-determinant').click();
+    await inputScreen(page, 'determinant').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+    await typeSize(page, 'determinant', 'n', '6');
+    await pressKeys(page, 'hideKeyboard');
+    await typeMatrix(page, 'determinant', 'matrixA', MATRIX_6);
+    for (const method of METHODS) {
+      await choose(page, 'determinant', 'method', method);
+      await equalsRoad(page);
+      const times: number[] = [];
+      for (let run = 0; run < RUNS; run += 1) times.push(await equalsRoad(page));
+      report(`"=" to the drawn solution, 6x6 determinant, ${method}`, times);
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,54 @@
+// How the static server hands out the web export: text files compressed in the encoding the
+// browser accepts, the same bytes once unpacked, and plain bytes to a client that takes none.
+import http from 'http';
+import zlib from 'zlib';
+
+type Reply = { encoding: string | undefined; body: Buffer };
+
+function get(path: string, acceptEncoding: string): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const request = http.get(
+      `${process.env.WEB_URL}${path}`,
+      { headers: { 'Accept-Encoding': acceptEncoding } },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            encoding: response.headers['content-encoding'],
+            body: Buffer.concat(chunks),
+          }),
+        );
+      },
+    );
+    request.on('error', reject);
+  });
+}
+
+describe('the static server', () => {
+  let bundle: string;
+
+  beforeAll(async () => {
+    const page = await get('/', 'identity');
+    const script = /<script[^>]+src="([^"]+\.js)"/.exec(page.body.toString('utf8'));
+    if (!script) throw new Error('no script in the page');
+    bundle = script[1];
+  });
+
+  it.each([
+    ['br', (body: Buffer) => zlib.brotliDecompressSync(body)],
+    ['gzip', (body: Buffer) => zlib.gunzipSync(body)],
+  ])('sends the bundle as %s, the same bytes once unpacked', async (encoding, unpack) => {
+    const plain = await get(bundle, 'identity');
+    const packed = await get(bundle, `${encoding}, deflate`);
+    expect(plain.encoding).toBeUndefined();
+    expect(packed.encoding).toBe(encoding);
+    expect(packed.body.length).toBeLessThan(plain.body.length / 3);
+    expect(unpack(packed.body).equals(plain.body)).toBe(true);
+  });
+
+  it('honours an encoding refused with q=0', async () => {
+    const reply = await get(bundle, 'br;q=0, gzip');
+    expect(reply.encoding).toBe('gzip');
+  });
+});

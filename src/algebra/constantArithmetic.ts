@@ -1,0 +1,126 @@
+// The fast path for values without letters. A plain number is held as one constant term over the
+// constant 1; the general rules (term lists, sorting, like terms, common factors) all collapse to
+// one operation on the coefficients for such values, so they are recognised once here and
+// computed directly, real numbers on their fractions alone. Inexact values keep the general road,
+// which rounds them. Results have the same terms as the general road gives.
+
+import { addComplex } from './addComplex';
+import { constantBase } from './constantBase';
+import { divideComplex } from './divideComplex';
+import { multiplyComplex } from './multiplyComplex';
+import { polynomialOne } from './polynomialOne';
+import { reduceFraction } from './reduceFraction';
+import { subtractComplex } from './subtractComplex';
+import type { Complex, Fraction, Polynomial, PolynomialItem } from './types';
+
+const ZERO: Fraction = Object.freeze({ numerator: 0n, denominator: 1n, wholePart: 0n, sign: 1 });
+
+function isExactOne(f: Fraction): boolean {
+  return (
+    !f.inexact &&
+    f.sign === 1 &&
+    (f.wholePart === 1n ? f.numerator === 0n : f.wholePart === 0n && f.numerator === f.denominator)
+  );
+}
+
+function isExactZero(f: Fraction): boolean {
+  return !f.inexact && f.wholePart === 0n && f.numerator === 0n;
+}
+
+function isConstantItem(item: PolynomialItem): boolean {
+  const { base } = item;
+  return base.length === 1 && base[0].variable === '' && base[0].power === 1;
+}
+
+/** The coefficient of a plain exact number, or undefined for any other value. */
+export function constantValue(p: Polynomial): Complex | undefined {
+  const { numerator, denominator } = p;
+  if (numerator.length !== 1 || denominator.length !== 1) return undefined;
+  const top = numerator[0];
+  const bottom = denominator[0];
+  if (!isConstantItem(top) || !isConstantItem(bottom)) return undefined;
+  if (!isExactOne(bottom.coefficient.real) || !isExactZero(bottom.coefficient.imaginary)) {
+    return undefined;
+  }
+  const { real, imaginary } = top.coefficient;
+  if (real.inexact || imaginary.inexact) return undefined;
+  return top.coefficient;
+}
+
+export function toConstantPolynomial(coefficient: Complex): Polynomial {
+  return { numerator: [{ coefficient, base: constantBase() }], denominator: polynomialOne };
+}
+
+/** The signed improper numerator of a fraction. */
+function top(f: Fraction): bigint {
+  const magnitude = f.numerator === 0n ? f.wholePart : f.wholePart * f.denominator + f.numerator;
+  return f.sign === 1 ? magnitude : -magnitude;
+}
+
+/** The reduced form of p / q for a positive q, as reduceFraction gives it. */
+function toFractionOf(p: bigint, q: bigint): Fraction {
+  if (q === 1n) {
+    // A whole number: reduceFraction's form without its divisions by 1.
+    const sign = p < 0n ? -1 : 1;
+    const magnitude = p < 0n ? -p : p;
+    if (magnitude === 0n) return ZERO;
+    return magnitude === 1n
+      ? { numerator: 1n, denominator: 1n, wholePart: 0n, sign }
+      : { numerator: 0n, denominator: 1n, wholePart: magnitude, sign };
+  }
+  return p < 0n ? reduceFraction(0n, -p, q, -1) : reduceFraction(0n, p, q, 1);
+}
+
+function sumOfReals(x: Fraction, y: Fraction, sign: 1 | -1): Fraction {
+  const p = top(x);
+  const r = sign === 1 ? top(y) : -top(y);
+  if (x.denominator === y.denominator) return toFractionOf(p + r, x.denominator);
+  return toFractionOf(p * y.denominator + r * x.denominator, x.denominator * y.denominator);
+}
+
+function productOfReals(x: Fraction, y: Fraction): Fraction {
+  const q = x.denominator === 1n ? y.denominator : x.denominator * y.denominator;
+  return toFractionOf(top(x) * top(y), q);
+}
+
+function quotientOfReals(x: Fraction, y: Fraction): Fraction {
+  const p = top(x) * y.denominator;
+  const q = x.denominator * top(y);
+  return q < 0n ? toFractionOf(-p, -q) : toFractionOf(p, q);
+}
+
+type Operation = {
+  real: (x: Fraction, y: Fraction) => Fraction;
+  complex: (x: Complex, y: Complex) => Complex;
+};
+
+function onConstants({ real, complex }: Operation) {
+  return (a: Polynomial, b: Polynomial): Polynomial | undefined => {
+    const x = constantValue(a);
+    if (x === undefined) return undefined;
+    const y = constantValue(b);
+    if (y === undefined) return undefined;
+    const isReal = isExactZero(x.imaginary) && isExactZero(y.imaginary);
+    return toConstantPolynomial(
+      isReal ? { real: real(x.real, y.real), imaginary: ZERO } : complex(x, y),
+    );
+  };
+}
+
+export const addConstants = onConstants({
+  real: (x, y) => sumOfReals(x, y, 1),
+  complex: addComplex,
+});
+export const subtractConstants = onConstants({
+  real: (x, y) => sumOfReals(x, y, -1),
+  complex: subtractComplex,
+});
+export const multiplyConstants = onConstants({ real: productOfReals, complex: multiplyComplex });
+const quotientOfConstants = onConstants({ real: quotientOfReals, complex: divideComplex });
+
+/** a / b for plain numbers; a zero divisor is left to the general rule, which defines it. */
+export function divideConstants(a: Polynomial, b: Polynomial): Polynomial | undefined {
+  const y = constantValue(b);
+  if (y === undefined || (isExactZero(y.real) && isExactZero(y.imaginary))) return undefined;
+  return quotientOfConstants(a, b);
+}
