@@ -23,6 +23,6 @@ export const sharedResultTexts: Pick<TranslationCatalogue['Result'], keyof typeo
   comment13: '[0] é o número da linha;',
   comment14: '[0] é o número da coluna;',
   comment15_1:
-    '[0] é um contador que, para cada elemento [1], começa com o valor 1, aumenta 1 a cada iteração e termina no valor [2];',
+    '[0] é um contador que, para cada elemento [1], começa com o valor 1, aumenta em 1 a cada iteração e termina no valor [2];',
   comment16: '[0] é um elemento da matriz [1];',
 };
