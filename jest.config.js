@@ -12,7 +12,11 @@ module.exports = {
       // A clean checkout transforms every module on first load; give that room.
       testTimeout: 15000,
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts',
+        '<rootDir>/src/**/*.test.tsx',
+        '<rootDir>/scripts/**/*.test.js',
+      ],
       transformIgnorePatterns,
     },
     {

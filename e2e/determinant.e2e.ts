@@ -98,7 +98,7 @@ describe('the determinant road', () => {
     await screenshot(page, 'determinant-5-save-sheet');
     await sheet.getByTestId('save-modal-save').click();
     await sheet.waitFor({ state: 'hidden', timeout: STEP_TIMEOUT });
-    // The record is written half a second after the sheet starts closing.
+    // The sheet closes once the record is on the device; let the list take it.
     await page.waitForTimeout(700);
     await goBack(page);
     await expect(header(page).getByTestId('header-title').innerText()).resolves.toBe('History');

@@ -60,17 +60,33 @@ function resolveFile(root, urlPath) {
     return null;
   }
   const file = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
-  // A path that climbs out of the export folder is answered with the page, never the file.
-  if (file !== root && !file.startsWith(root + path.sep)) return null;
-  return fs.existsSync(file) && fs.statSync(file).isFile() ? file : null;
+  // A path that climbs out of the export folder is answered with the page, never the file;
+  // so is one whose real path, after every symbolic link, lies outside it.
+  if (!isInside(root, file)) return null;
+  let real;
+  try {
+    real = fs.realpathSync(file);
+  } catch {
+    return null;
+  }
+  return isInside(root, real) && fs.statSync(real).isFile() ? real : null;
+}
+
+function isInside(root, file) {
+  return file === root || file.startsWith(root + path.sep);
 }
 
 /** Serves `root` on 127.0.0.1; port 0 takes a free port. Resolves to the listening server. */
 function startStaticServer(root, port = 0) {
-  const base = path.resolve(root);
+  const base = fs.realpathSync(path.resolve(root));
   const compressed = compressedBodies();
   const server = http.createServer((request, response) => {
-    const file = resolveFile(base, request.url || '/') || path.join(base, 'index.html');
+    const file = resolveFile(base, request.url || '/') || resolveFile(base, '/index.html');
+    if (file === null) {
+      response.writeHead(404);
+      response.end();
+      return;
+    }
     const type = TYPES[path.extname(file)] || 'application/octet-stream';
     fs.readFile(file, (error, body) => {
       if (error) {

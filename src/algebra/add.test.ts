@@ -55,7 +55,8 @@ describe('fraction edge cases', () => {
     expect(multiply(null, f('-3/4'))).toEqual(f('-3/4'));
   });
 
-  it('counts a zero divisor product as 1', () => {
-    expect(showFraction(divide(f('3/2'), f('0')))).toBe('3');
+  it('fails on a non-zero value divided by an exact zero', () => {
+    expect(() => divide(f('3/2'), f('0'))).toThrow(RangeError);
+    expect(() => divide(f('-1/2'), f('0/7'))).toThrow(RangeError);
   });
 });

@@ -15,6 +15,8 @@ describe(collectLikeTerms, () => {
     { list: 'x·a + a·x', expected: '2x·a' },
     { list: 'x·y·x + 2x^2·y', expected: '3x^2·y' },
     { list: '0 + 0x', expected: '0' },
+    { list: 'x^0 - 1', expected: '0' },
+    { list: 'x^0·y + y', expected: '2y' },
   ])('collects $list into $expected', ({ list, expected }) => {
     expect(text(collectLikeTerms(terms(list)))).toBe(expected);
   });

@@ -24,6 +24,21 @@ describe(simplifyPolynomial, () => {
     },
     { label: '(2λ + 2)/(λ + 1)', p: poly('2λ + 2', 'λ + 1'), text: '2' },
     { label: '(2λ)/2', p: poly('2λ', '2'), text: 'λ' },
+    {
+      label: '(3a²x - a² - 6a)/a, in two letters',
+      p: poly('3a^2·x - a^2 - 6a', 'a'),
+      text: '3a·x - a - 6',
+    },
+    {
+      label: '(x² - y²)/(x - y)',
+      p: poly('x^2 - y^2', 'x - y'),
+      text: 'x + y',
+    },
+    {
+      label: '(a·x + a·y + 2x + 2y)/(x + y)',
+      p: poly('a·x + a·y + 2x + 2y', 'x + y'),
+      text: 'a + 2',
+    },
   ])('reduces $label to $text', ({ p, text }) => {
     expect(show(simplifyPolynomial(p))).toBe(text);
   });
@@ -48,6 +63,7 @@ describe(simplifyPolynomial, () => {
       p: poly('x·y + 1', 'x + 1'),
       text: '(x·y + 1)/(x + 1)',
     },
+    { label: '(x² + y)/(x + y)', p: poly('x^2 + y', 'x + y'), text: '(x^2 + y)/(x + y)' },
   ])('keeps $label as a fraction', ({ p, text }) => {
     const result = simplifyPolynomial(p);
     expect(isFractionPolynomial(result)).toBe(true);

@@ -1,13 +1,15 @@
 // Reduction of a quotient by exact division, for parts in one variable V (the characteristic
-// polynomials in λ that elimination builds). A single-term denominator and a common power of V
-// cancel first; then the parts are divided by long division, and the quotient is kept only when
-// the remainder is exactly 0, so the value never changes and every exact quotient comes back as
-// a polynomial (the eigen solvers read only the numerator of a characteristic polynomial).
+// polynomials in λ that elimination builds; parts in several letters go to divideInLetters).
+// A single-term denominator and a common power of V cancel first; then the parts are divided
+// by long division, and the quotient is kept only when the remainder is exactly 0, so the value
+// never changes and every exact quotient comes back as a polynomial (the eigen solvers read
+// only the numerator of a characteristic polynomial).
 
 import { addComplex } from './addComplex';
 import { checkIsOneVariable } from './checkIsOneVariable';
 import { constantBase } from './constantBase';
 import { divideComplex } from './divideComplex';
+import { divideInLetters } from './divideInLetters';
 import { isADivisor } from './isADivisor';
 import { isConstantTerm } from './isConstantTerm';
 import { isFractionPolynomial } from './isFractionPolynomial';
@@ -118,7 +120,7 @@ export function tryToDivide(p: Polynomial): Polynomial {
   }
   const v = findVariable(numerator);
   if (v === null || !checkIsOneVariable(v, numerator) || !checkIsOneVariable(v, denominator)) {
-    return p;
+    return divideInLetters(p) ?? p;
   }
   const reduced =
     numerator.length > denominator.length ? cancelCommonPower(divideBySingleTerm(p, v), v) : p;

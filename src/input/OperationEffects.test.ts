@@ -142,6 +142,31 @@ describe(OperationEffects, () => {
     expect(shape(store.getState().inverse.matrixA)).toEqual([1, 1]);
   });
 
+  it('refuses a stored slot whose cells typed input would refuse, with the notice of bad data', async () => {
+    const broken = [slot(1, [['1', 'abc']]), slot(2, [['1', '2']])];
+    broken[1].body!.matrix[0][0] = {
+      ...broken[1].body!.matrix[0][0],
+      inputType: 2,
+      value: {
+        wholePart: { value: '', isFocused: false },
+        numerator: { value: '1', isFocused: false },
+        denominator: { value: '0', isFocused: false },
+      },
+    } as InputMatrix[0][0];
+    const store = makeInputStore([...broken, slots[2], slots[3]]);
+    jest.useFakeTimers();
+    try {
+      for (const id of [1, 2]) {
+        store.dispatch(operationActions.rank.pasteMatrix(id, 'matrixA'));
+        await jest.advanceTimersByTimeAsync(300);
+      }
+      expect(toasts).toEqual(['Toast.incorrectData', 'Toast.incorrectData']);
+      expect(shape(store.getState().rank.matrixA)).toEqual([4, 4]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('tells why the factors of a multiplication cannot swap', () => {
     const store = makeInputStore();
     store.dispatch(operationActions.multiplication.changeSelectValue('3', 'k'));

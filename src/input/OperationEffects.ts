@@ -10,6 +10,7 @@ import { actionChannel, call, delay, put, select, take, takeEvery } from 'redux-
 import { appFrame } from './appFrame';
 import type * as Presentation from '../presentation';
 import { isCanPaste } from './isCanPaste';
+import { isValidStoredGrid } from './isValidStoredGrid';
 import { isInputGrid } from './isInputGrid';
 import { operationActionType, type OperationActionType } from './operationActionTypes';
 import type { Operation } from './operations';
@@ -147,7 +148,11 @@ export class OperationEffects {
       const matrix = slots.find((slot) => slot.id === id)?.body?.matrix;
       if (matrix === undefined || matrix === null) return;
       const state: OperationState = yield select(this.slice);
-      const refusal = this.pasteRefusal(state, matrix);
+      // A slot is stored on the device: its cells meet the rules of typed cells first.
+      const refusal =
+        isInputGrid(matrix) && !isValidStoredGrid(matrix)
+          ? 'Toast.incorrectData'
+          : this.pasteRefusal(state, matrix);
       if (refusal === null) {
         yield put({ type: this.type('PASTE_MATRIX'), matrix: matrix as InputMatrix, matrixName });
       } else if (refusal !== '') {

@@ -26,6 +26,9 @@ describe(checkIfValid, () => {
     { label: 'the decimal "5."', content: decimal('5.'), shown: [] },
     { label: 'the decimal ".5"', content: decimal('.5'), shown: [] },
     { label: 'the pasted decimal "1e-7"', content: decimal('1e-7'), shown: [] },
+    { label: 'the stored decimal "1e-400"', content: decimal('1e-400'), shown: [] },
+    { label: 'the stored decimal "1e-99999"', content: decimal('1e-99999'), shown: [INCORRECT] },
+    { label: 'a fraction over "1e-400"', content: fraction('', '1', '1e-400'), shown: [] },
     {
       label: 'a fraction with no numerator or denominator',
       content: fraction('', '', ''),
@@ -48,6 +51,12 @@ describe(checkIfValid, () => {
     { label: '0 to the power -1', content: power('0', '-1'), shown: [INCORRECT] },
     { label: '10 to the power 999', content: power('10', '999'), shown: [INCORRECT] },
     { label: 'the letter power -y³', content: letterPower('y', '-', '3'), shown: [] },
+    {
+      label: 'a stored letter power to 10^8',
+      content: letterPower('x', '', '100000000'),
+      shown: [INCORRECT],
+    },
+    { label: 'a stored power to 2.5', content: power('4', '2.5'), shown: [INCORRECT] },
     {
       label: 'a letter power with the exponent "."',
       content: letterPower('y', '2', '.'),

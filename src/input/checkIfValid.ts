@@ -5,7 +5,7 @@
 import { appFrame } from './appFrame';
 import { partText } from './toggleCell';
 import { InputTypes } from './inputTypes';
-import { isNumberText, numberOfText } from './numberText';
+import { fractionOfText, isNumberText, numberOfText } from './numberText';
 import type { FieldCell } from './types';
 
 const EMPTY_FIELD = 'Toast.emptyField';
@@ -37,8 +37,12 @@ const isBlank = (text: string) => text === '' || text === ' ';
 /** A coefficient of a letter: "" and " " read as 1, "-" as -1. */
 const isCoefficient = (check: Checker, text: string) =>
   isBlank(text) || text === '-' || check.number(text);
-/** An exponent: "" and " " read as 1. */
-const isExponent = (check: Checker, text: string) => isBlank(text) || check.number(text);
+/**
+ * An exponent: "" and " " read as 1; otherwise one digit, all that the keypad's exponent field
+ * holds, so a stored record cannot ask for x to the power 10^8.
+ */
+const isExponent = (check: Checker, text: string) =>
+  isBlank(text) || (check.number(text) && (/^\d$/.test(text.trim()) || check.fail(INCORRECT_DATA)));
 
 function textOf(value: unknown, name: string): string | undefined {
   const found = (value as Record<string, unknown> | null | undefined)?.[name];
@@ -46,11 +50,17 @@ function textOf(value: unknown, name: string): string | undefined {
   return partText(value, name);
 }
 
+/** Read exactly: a denominator "1e-400" is small, not 0. */
+function isZeroText(text: string): boolean {
+  const f = fractionOfText(text);
+  return f.wholePart === 0n && f.numerator === 0n;
+}
+
 function checkFraction(check: Checker, value: unknown): boolean {
   const numerator = check.number(textOf(value, 'numerator'));
   const denominatorText = textOf(value, 'denominator');
   let denominator = check.number(denominatorText);
-  if (denominator && numberOfText(denominatorText!) === 0) denominator = check.fail(INCORRECT_DATA);
+  if (denominator && isZeroText(denominatorText!)) denominator = check.fail(INCORRECT_DATA);
   const whole = textOf(value, 'wholePart') ?? '';
   const wholePart = whole === '' || whole === '-' || check.number(whole);
   return numerator && denominator && wholePart;

@@ -28,10 +28,16 @@ describe(extractValuesFromMatrix, () => {
     { label: 'the fraction -1/2', content: fraction('-', '1', '2'), value: -0.5 },
     { label: '-2 1/3', content: fraction('-2', '1', '3'), value: -(2 + 1 / 3) },
     { label: '"-1" over "-2"', content: fraction('', '-1', '-2'), value: 0.5 },
-    { label: '-(-1/2)', content: fraction('-', '-1', '2'), value: 0.5 },
+    { label: '"-" with "-1" over "2"', content: fraction('-', '-1', '2'), value: -0.5 },
+    { label: '"-2" with "-1" over "3"', content: fraction('-2', '-1', '3'), value: -(2 + 1 / 3) },
+    { label: '"2" with "1" over "-3"', content: fraction('2', '1', '-3'), value: -(2 + 1 / 3) },
+    { label: '"-0" with 1/2', content: fraction('-0', '1', '2'), value: -0.5 },
+    { label: '"-2" with "-1" over "-3"', content: fraction('-2', '-1', '-3'), value: -(2 + 1 / 3) },
     { label: '1.5 over 3', content: fraction('', '1.5', '3'), value: 0.5 },
     { label: 'a power without exponent', content: power('2', ''), value: 2 },
-    { label: '1.1 squared in doubles', content: power('1.1', '2'), value: 1.2100000000000002 },
+    { label: '1.1 squared', content: power('1.1', '2'), value: 1.21 },
+    { label: '(-2) cubed', content: power('-2', '3'), value: -8 },
+    { label: '(-2) to the power 0', content: power('-2', '0'), value: 1 },
   ])('reads $label', ({ content, value }) => {
     expect(realOf(content)).toBe(value);
   });
@@ -63,9 +69,36 @@ describe(extractValuesFromMatrix, () => {
     });
   });
 
-  it('marks a power computed in doubles as inexact unless it is a whole power of a whole number', () => {
-    expect(termOf(power('1.1', '2')).coefficient.real.inexact).toBe(true);
-    expect(termOf(power('2', '10')).coefficient.real.inexact).toBeUndefined();
+  it('computes a power to a whole exponent exactly, any other in doubles marked inexact', () => {
+    const powerOf = (base: string, degree: string) => termOf(power(base, degree)).coefficient.real;
+    expect(exact(powerOf('99999999', '9'))).toEqual({
+      numerator: 0n,
+      denominator: 1n,
+      wholePart: 99999999n ** 9n,
+      sign: 1,
+    });
+    expect(exact(powerOf('0.1', '9'))).toEqual({
+      numerator: 1n,
+      denominator: 10n ** 9n,
+      wholePart: 0n,
+      sign: 1,
+    });
+    expect(exact(powerOf('-2', '-3'))).toEqual({
+      numerator: 1n,
+      denominator: 8n,
+      wholePart: 0n,
+      sign: -1,
+    });
+    expect(powerOf('1.1', '2').inexact).toBeUndefined();
+    expect(powerOf('2', '0.5').inexact).toBe(true);
+  });
+
+  it.each([
+    { text: '1e-400', numerator: 1n, denominator: 10n ** 400n, wholePart: 0n },
+    { text: '1.00000000000000000001e0', numerator: 1n, denominator: 10n ** 20n, wholePart: 1n },
+    { text: '2.5E3', numerator: 0n, denominator: 1n, wholePart: 2500n },
+  ])('reads the exponent form "$text" digit by digit', ({ text, ...expected }) => {
+    expect(exact(termOf(decimal(text)).coefficient.real)).toEqual({ ...expected, sign: 1 });
   });
 
   it.each([

@@ -1,12 +1,13 @@
 // Input cells to values. Cells are validated before they get here (`checkIfValid`): every
-// number is finite and no fraction has the denominator 0. Number texts are read exactly; only
-// a power of a number is computed in doubles, and it is marked inexact unless the double is
-// certainly the exact power.
+// number is finite and no fraction has the denominator 0. Number texts are read exactly, and
+// so is a power of a number to a whole exponent; only a power to another exponent is computed
+// in doubles and marked inexact.
 
 import {
   add,
   divide,
   polynomialOne,
+  simplifyFraction,
   toFraction,
   type Complex,
   type Fraction,
@@ -51,16 +52,18 @@ function wholeMagnitude(f: Fraction): bigint | null {
 }
 
 /**
- * A fraction cell. Its sign is the product of the signs of its parts ("-1" over "-2" is 1/2),
- * the whole part "-" counting as a minus. Whole parts enter as typed, unreduced.
+ * A mixed number is written as sign, whole part and fraction part: it is negative when its
+ * whole part carries a minus ("-", "-2", "-0") or its fraction part is negative, and its
+ * magnitude is the sum of the parts' magnitudes ("-2" with "-1" over "3" is -7/3, "-1" over
+ * "-2" alone is 1/2). Whole parts enter as typed, unreduced.
  */
 function fractionValue(value: unknown): Fraction {
   const wholeText = partText(value, 'wholePart');
   const whole = isBlank(wholeText) || wholeText === '-' ? ZERO() : fractionOfText(wholeText);
   const numerator = fractionOfText(partText(value, 'numerator'));
   const denominator = fractionOfText(partText(value, 'denominator'));
-  let sign: 1 | -1 = wholeText.trim() === '-' ? -1 : 1;
-  for (const f of [whole, numerator, denominator]) if (f.sign === -1) sign = sign === 1 ? -1 : 1;
+  const negativeFraction = numerator.sign !== denominator.sign;
+  const sign: 1 | -1 = wholeText.trim().startsWith('-') || negativeFraction ? -1 : 1;
   const [w, t, d] = [whole, numerator, denominator].map(wholeMagnitude);
   if (w !== null && t !== null && d !== null && d !== 0n) {
     const typed: Fraction = { wholePart: w, numerator: t, denominator: d, sign };
@@ -73,17 +76,26 @@ function fractionValue(value: unknown): Fraction {
   return withSign(magnitude, sign);
 }
 
+/** p^k for a whole k: negative exponents take the reciprocal of a base that is not zero. */
+function exactPower(base: Fraction, k: number): Fraction {
+  const top = base.wholePart * base.denominator + base.numerator;
+  const steps = BigInt(Math.abs(k));
+  const [numerator, denominator] = k < 0 ? [base.denominator, top] : [top, base.denominator];
+  const sign = base.sign === -1 && k % 2 !== 0 ? -1 : 1;
+  return simplifyFraction(
+    { wholePart: 0n, numerator: numerator ** steps, denominator: denominator ** steps, sign },
+    true,
+  );
+}
+
 function powerValue(value: unknown): Fraction {
   const baseText = partText(value, 'value');
   const exponent = exponentOf(partText(value, 'degree'));
-  const base = numberOfText(baseText);
-  const power = base ** exponent;
-  const exact =
-    Number.isInteger(base) &&
-    Number.isInteger(exponent) &&
-    exponent >= 0 &&
-    Number.isSafeInteger(power);
-  return toFraction(power, !exact);
+  const base = fractionOfText(baseText);
+  if (Number.isInteger(exponent) && (exponent >= 0 || !isZero(base))) {
+    return exactPower(base, exponent);
+  }
+  return toFraction(numberOfText(baseText) ** exponent, true);
 }
 
 function complexValue(value: unknown): Complex {

@@ -47,6 +47,7 @@ export { emptyCell, emptyMatrix } from './emptyMatrix';
 export { sizeRecord, sizeText } from './sizeRecord';
 export { COPIED_ITEMS } from './copiedItems';
 export { isInputGrid } from './isInputGrid';
+export { isValidInputData, isValidStoredGrid } from './isValidStoredGrid';
 
 // Focus
 export { blurInput } from './blurInput';

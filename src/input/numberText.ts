@@ -1,16 +1,23 @@
 // How typed and pasted texts read as numbers. A text of blanks only reads as 0; a number may
 // carry a sign, one point and an exponent, as pasted values can ("5", "-3.25", ".5", "5.",
-// "1e-7"); "-", "." and "1.2.3" are no numbers. Texts without an exponent are read digit by
-// digit, so a long pasted value stays exact beyond the precision of doubles.
+// "1e-7"); "-", "." and "1.2.3" are no numbers. Every text is read digit by digit, its exponent
+// included, so a long value stays exact beyond the precision of doubles ("1e-400" is 1/10^400,
+// not the double 0). An exponent past what any double can hold is refused, so a stored text
+// cannot ask for a power of ten of millions of digits.
 
 import { simplifyFraction, toFraction, type Fraction } from '../algebra';
 
-const NUMBER = /^([+-]?)(\d*)(?:\.(\d*))?([eE][+-]?\d+)?$/;
+const NUMBER = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
+
+/** Beyond this, a power of ten is 0 or infinite in every double: the smallest is 5e-324. */
+const LARGEST_EXPONENT = 400;
 
 function match(text: string): RegExpExecArray | null {
   const found = NUMBER.exec(text.trim());
+  if (found === null) return null;
+  if (found[4] !== undefined && Math.abs(Number(found[4])) > LARGEST_EXPONENT) return null;
   // At least one digit before or after the point.
-  return found !== null && (found[2] !== '' || (found[3] ?? '') !== '') ? found : null;
+  return found[2] !== '' || (found[3] ?? '') !== '' ? found : null;
 }
 
 /** Whether the text reads as a finite number; blanks alone read as 0, and so does "". */
@@ -29,16 +36,13 @@ export function numberOfText(text: string): number {
 export function fractionOfText(text: string): Fraction {
   const found = match(text);
   if (found === null) return toFraction(0);
-  const [, sign, whole, decimals = '', exponent] = found;
-  if (exponent !== undefined) return toFraction(Number(text.trim()));
-  const denominator = 10n ** BigInt(decimals.length);
+  const [, sign, whole, decimals = '', exponent = '0'] = found;
+  const digits = BigInt(`${whole}${decimals}` || '0');
+  const scale = Number(exponent) - decimals.length;
+  const [numerator, denominator] =
+    scale >= 0 ? [digits * 10n ** BigInt(scale), 1n] : [digits, 10n ** BigInt(-scale)];
   return simplifyFraction(
-    {
-      wholePart: BigInt(whole || '0'),
-      numerator: BigInt(decimals || '0'),
-      denominator,
-      sign: sign === '-' ? -1 : 1,
-    },
+    { wholePart: 0n, numerator, denominator, sign: sign === '-' ? -1 : 1 },
     true,
   );
 }

@@ -7,7 +7,7 @@ import { colors, type RootState } from '../app';
 import { formatFraction } from './formatFraction';
 import { inlineRowStyles, type InlineRowStyleProps } from './inlineRowStyles';
 import { LineWidthContext } from './LineWidthContext';
-import { StackedFraction } from './StackedFraction';
+import { APPROXIMATE, StackedFraction } from './StackedFraction';
 
 export interface InlineRowProps extends InlineRowStyleProps {
   /** Pieces: texts, numbers, `Fraction` records, elements, lists of them, false. */
@@ -20,7 +20,8 @@ export interface InlineRowProps extends InlineRowStyleProps {
 
 /**
  * One row of a solution: texts, values and elements side by side. The only place where a
- * `Fraction` becomes visible, in the number format of the store.
+ * `Fraction` becomes visible, in the number format of the store; one that the display limit
+ * shortened shows after "≈".
  */
 export function InlineRow(props: InlineRowProps) {
   const isFraction = useSelector((state: RootState) => state.settings.isFraction);
@@ -45,7 +46,7 @@ export function InlineRow(props: InlineRowProps) {
       const display = formatFraction(piece as Fraction, isFraction, getRoundTo());
       return display.kind === 'text' ? (
         <Text key={key} style={textStyle}>
-          {display.text}
+          {display.approximate ? `${APPROXIMATE}${display.text}` : display.text}
         </Text>
       ) : (
         <StackedFraction key={key} display={display} rowProps={props} />

@@ -41,6 +41,25 @@ describe(formatFraction, () => {
     ${'minus seven thirds'}      | ${fraction(0, 7, 3, -1)}  | ${'-2'} | ${'1'}    | ${'3'}
     ${'333/1000 past the limit'} | ${fraction(0, 333, 1000)} | ${''}   | ${'42'}   | ${'125'}
   `('stacks $label in fraction format', ({ f, whole, numerator, denominator }) => {
-    expect(formatFraction(f, true, 2)).toEqual({ kind: 'stacked', whole, numerator, denominator });
+    expect(formatFraction(f, true, 2)).toMatchObject({
+      kind: 'stacked',
+      whole,
+      numerator,
+      denominator,
+    });
+  });
+
+  it.each`
+    label                        | f                            | roundTo | approximate
+    ${'333/1000 at 2 digits'}    | ${fraction(0, 333, 1000)}    | ${2}    | ${true}
+    ${'333/1000 at 3 digits'}    | ${fraction(0, 333, 1000)}    | ${3}    | ${undefined}
+    ${'999/1000, shown as 1'}    | ${fraction(0, 999, 1000)}    | ${2}    | ${true}
+    ${'an unreduced 6/4'}        | ${fraction(0, 6, 4)}         | ${2}    | ${undefined}
+    ${'minus 123/457'}           | ${fraction(0, 123, 457, -1)} | ${2}    | ${true}
+    ${'1/2000000000 shown as 0'} | ${fraction(0, 1, 2e9)}       | ${2}    | ${true}
+  `('marks $label as approximate: $approximate', ({ f, roundTo, approximate }) => {
+    setRoundTo(roundTo);
+    expect(formatFraction(f, true, roundTo).approximate).toBe(approximate);
+    expect(formatFraction(f, false, roundTo).approximate).toBeUndefined();
   });
 });

@@ -2,23 +2,40 @@ import { simplifyFraction, type Fraction } from '../algebra';
 import { fractionDecimalText } from './fractionDecimalText';
 import { isWholeFraction } from './isWholeFraction';
 
-/** How one fraction shows: a plain text, or a stacked mixed fraction. */
+/**
+ * How one fraction shows: a plain text, or a stacked mixed fraction. `approximate` is set when
+ * the display limit moved the value, which is then shown after "≈".
+ */
 export type FractionDisplay =
-  | { kind: 'text'; text: string }
-  | { kind: 'stacked'; whole: string; numerator: string; denominator: string };
+  | { kind: 'text'; text: string; approximate?: true }
+  | {
+      kind: 'stacked';
+      whole: string;
+      numerator: string;
+      denominator: string;
+      approximate?: true;
+    };
+
+/** Whether two fractions hold the same value, whatever their reduction. */
+function isSameValue(a: Fraction, b: Fraction): boolean {
+  const top = (f: Fraction) => BigInt(f.sign) * (f.wholePart * f.denominator + f.numerator);
+  return top(a) * b.denominator === top(b) * a.denominator;
+}
 
 /**
  * The visible form of a fraction. Fraction format goes through the display limit of the
- * reduction (the numerator's digits capped by the rounding); decimal format rounds the
- * exact value to `roundTo` places.
+ * reduction (the numerator's digits capped by the rounding), and a value the limit changed is
+ * marked, so a shortened fraction never poses as exact; decimal format rounds the exact value
+ * to `roundTo` places.
  */
 export function formatFraction(f: Fraction, isFraction: boolean, roundTo: number): FractionDisplay {
   if (!isFraction) {
     return { kind: 'text', text: fractionDecimalText(f, roundTo) };
   }
   const reduced = simplifyFraction(f);
+  const mark = isSameValue(reduced, f) ? {} : { approximate: true as const };
   if (isWholeFraction(reduced)) {
-    return { kind: 'text', text: fractionDecimalText(reduced, 0) };
+    return { kind: 'text', text: fractionDecimalText(reduced, 0), ...mark };
   }
   const negative = reduced.sign < 0;
   let whole = '';
@@ -29,5 +46,6 @@ export function formatFraction(f: Fraction, isFraction: boolean, roundTo: number
     whole,
     numerator: reduced.numerator.toString(),
     denominator: reduced.denominator.toString(),
+    ...mark,
   };
 }

@@ -38,6 +38,7 @@ describe(toInputMatrix, () => {
     ${'a letter with an imaginary coefficient'} | ${value(2, 'x', 1, 1)}                                                                                                                          | ${true}
     ${'x/3 in fraction format'}                 | ${{ ...value(1, 'x'), numerator: [{ ...value(1, 'x').numerator[0], coefficient: { real: fraction(0, 1, 3), imaginary: fraction(0, 0, 1) } }] }} | ${true}
     ${'1/3 + i in fraction format'}             | ${{ ...value(0), numerator: [{ ...value(0).numerator[0], coefficient: { real: fraction(0, 1, 3), imaginary: fraction(1, 0, 1) } }] }}           | ${true}
+    ${'x¹², past the one-digit exponent field'} | ${value(1, 'x', 12)}                                                                                                                            | ${true}
   `('refuses a matrix holding $label', ({ cell, isFraction }) => {
     expect(toInputMatrix([[value(1), cell]], isFraction, { 0: 31 })).toBeNull();
   });

@@ -13,12 +13,13 @@ import type { DisplayMatrix, MatrixCell, RowHeights } from './types';
 
 // A copy may never lose a value without saying so: a cell that no input cell can hold
 // exactly (several terms, a quotient of polynomials, a formula or a text, a product of
-// letters, a letter the keypad lacks, an imaginary coefficient of a letter) makes the whole
-// copy impossible. Fraction format copies exactly; decimal format copies what it shows,
-// rounded to the display rounding. Texts are positional decimals, which the input reads
-// digit by digit, so any magnitude survives the paste.
+// letters, a letter the keypad lacks, a power past one digit, an imaginary coefficient of a
+// letter) makes the whole copy impossible. Fraction format copies exactly; decimal format
+// copies what it shows, rounded to the display rounding. Texts are positional decimals, which
+// the input reads digit by digit, so any magnitude survives the paste.
 
 const KEYPAD_LETTERS = ['a', 'b', 'c', 'x', 'y', 'z'];
+const MAX_KEYPAD_POWER = 9;
 
 type CellContent = Pick<InputCell, 'inputType' | 'value'>;
 
@@ -79,6 +80,8 @@ function inputCellContent(
   const [{ variable, power }] = factors;
   const coefficient = numberText(real, isFraction, roundTo);
   if (!KEYPAD_LETTERS.includes(variable) || coefficient === null) return null;
+  // The exponent field holds one digit, and a paste is checked as typed input is.
+  if (power > MAX_KEYPAD_POWER) return null;
   if (power === 1) return { inputType: InputTypes.variable, value: { variable, coefficient } };
   const degree = String(power);
   return {

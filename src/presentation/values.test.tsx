@@ -50,6 +50,9 @@ describe(InlineRow, () => {
     ${'4/2'}             | ${fraction(0, 4, 2)}     | ${['2']}
     ${'minus one third'} | ${fraction(0, 1, 3, -1)} | ${['-', '1', '3']}
     ${'minus 7/3'}       | ${fraction(0, 7, 3, -1)} | ${['-2', '1', '3']}
+    ${'113/691'}         | ${fraction(0, 113, 691)} | ${['≈ ', '57', '346']}
+    ${'1/2000000000'}    | ${fraction(0, 1, 2e9)}   | ${['≈ 0']}
+    ${'100 · 1/127'}     | ${fraction(0, 100, 127)} | ${['≈ ', '25', '32']}
   `('shows the fraction $label as a stacked mixed fraction', ({ f, texts }) => {
     renderWithStore(<InlineRow strings={[f]} />);
     expect(shown()).toEqual(texts);

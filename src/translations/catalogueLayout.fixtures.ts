@@ -7,14 +7,15 @@ export const SECTIONS = [
   { name: 'Title', texts: 29 },
   { name: 'Month', texts: 12 },
   { name: 'MainScreen', texts: 33 },
-  // The ninth notice is followed by the app's own refusal of a copy that would lose a value.
-  { name: 'Toast', texts: 10 },
+  // The ninth notice is followed by the app's own refusal of a copy that would lose a value
+  // and its notice of a save that the device did not store.
+  { name: 'Toast', texts: 11 },
   { name: 'Save', texts: 16 },
   { name: 'Result', texts: 372 },
   { name: 'Settings', texts: 14 },
 ] as const;
 
-export const TEXT_COUNT = 486;
+export const TEXT_COUNT = 487;
 
 export const SHARED_RESULT_KEYS = [
   'showDescription',

@@ -5,6 +5,8 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { checkedOutsideAddress } from '../startup/checkedOutsideAddress';
+
 export type OutsideLink = 'rateApp' | 'webVersion' | 'supportUkraine';
 
 type OutsideAddresses = {
@@ -13,9 +15,6 @@ type OutsideAddresses = {
   webVersion?: unknown;
   supportUkraine?: unknown;
 };
-
-// Store pages open through their own schemes on phones; everything else must be https.
-const OPENABLE_SCHEMES = ['https:', 'itms-apps:', 'market:'];
 
 function configured(): OutsideAddresses {
   const extra: unknown = Constants.expoConfig?.extra?.outsideAddresses;
@@ -30,12 +29,7 @@ function configured(): OutsideAddresses {
 
 /** Whether a value is an address that the app may hand to the platform's link opener. */
 export function isOpenableAddress(value: unknown): value is string {
-  if (typeof value !== 'string' || value.trim() !== value || value === '') return false;
-  try {
-    return OPENABLE_SCHEMES.includes(new URL(value).protocol);
-  } catch {
-    return false;
-  }
+  return checkedOutsideAddress(value) !== null;
 }
 
 /** The address a link entry opens on this platform, or null when none is configured. */

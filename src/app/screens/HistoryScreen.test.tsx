@@ -7,6 +7,7 @@ import { deleteHistory, historyLoaded } from '../store/historySlice';
 import { makeStore } from '../store/makeStore';
 import { pressWithin, renderWithStore, storedRecord } from './frameStore.fixtures';
 import { HistoryScreen } from './HistoryScreen';
+import { setToastHandler } from '../toast/showToast';
 
 function focusableNavigation() {
   const listeners: (() => void)[] = [];
@@ -67,6 +68,49 @@ describe(HistoryScreen, () => {
     ]);
     // The worker answers with what the device still holds: nothing, in this test.
     expect(await screen.findByText('Nothing here yet…')).toBeTruthy();
+  });
+
+  it.each([
+    { label: '"abc"', record: storedRecord('h3', 'determinant', [['abc']]) },
+    {
+      label: 'ragged rows',
+      record: storedRecord('h3', 'determinant', [['1', '2'], ['3']] as string[][]),
+    },
+    {
+      label: 'a cell of an unknown kind',
+      record: ((record) => {
+        (record.inputData.matrixA[0][0] as { inputType: number }).inputType = 9;
+        return record;
+      })(storedRecord('h3', 'determinant', [['1']])),
+    },
+    {
+      label: 'x to the power 10^8',
+      record: ((record) => {
+        record.inputData.matrixA[0][0] = {
+          ...record.inputData.matrixA[0][0],
+          inputType: 5,
+          value: {
+            variable: 'x',
+            coefficient: { value: '1', isFocused: false },
+            degree: { value: '100000000', isFocused: false },
+          },
+        } as (typeof record.inputData.matrixA)[0][0];
+        return record;
+      })(storedRecord('h3', 'determinant', [['1']])),
+    },
+  ])('refuses to open or load a record with $label and keeps it listed', async ({ record }) => {
+    const toasts: string[] = [];
+    setToastHandler((key) => toasts.push(key));
+    try {
+      const { dispatch } = await renderHistory([record]);
+      fireEvent.press(screen.getByText('date of h3'));
+      pressWithin('save-card-edit-h3');
+      expect(dispatch).not.toHaveBeenCalled();
+      expect(toasts).toEqual(['Toast.incorrectData', 'Toast.incorrectData']);
+      expect(screen.getByTestId('save-card-h3')).toBeTruthy();
+    } finally {
+      setToastHandler(null);
+    }
   });
 
   it('names the history in the header each time it is shown again', async () => {

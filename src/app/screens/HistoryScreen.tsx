@@ -9,6 +9,7 @@ import type { SaveRecord } from '../storage/types';
 import { changeDrawerRoute } from '../store/headerSlice';
 import { deleteHistory, getSaves } from '../store/historySlice';
 import type { RootState } from '../store/types';
+import { refusesStoredRecord } from './refusesStoredRecord';
 import { SaveCardBody } from './SaveCardBody';
 import { SavesList } from './SavesList';
 
@@ -39,11 +40,13 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
         id={record.id}
         save={record}
         openSave={() => {
+          if (refusesStoredRecord(record)) return;
           dispatch(actions.setResult({ inputData: null, resultView: null }));
           dispatch(changeDrawerRoute(record.operation));
           navigate('result', { operation: record.operation, saveData: record });
         }}
         editSave={() => {
+          if (refusesStoredRecord(record)) return;
           dispatch(actions.editResult(record.inputData));
           dispatch(changeDrawerRoute(record.operation));
           showOperationInput(record.operation);

@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { divide, toFraction } from '../../algebra';
 import { operationActions } from '../../input';
+import { useRecomputedSolution } from '../../solvers/elimination/useRecomputedSolution';
 import { makeStore } from '../store/makeStore';
 import { decimalMatrix, renderWithStore } from './frameStore.fixtures';
 import { ResultScreen } from './ResultScreen';
@@ -17,6 +19,22 @@ const second = {
 
 function Broken(): never {
   throw new Error('a solver that fails while drawing');
+}
+
+const threeOverZero = () => divide(toFraction(3), toFraction(0));
+
+function DividesByZero() {
+  return <Text>{String(threeOverZero().wholePart)}</Text>;
+}
+
+/** A sub-solution that divides by zero when its deferred recomputation runs. */
+function RecomputesByZero() {
+  const { held } = useRecomputedSolution(
+    [],
+    () => 'first',
+    () => String(threeOverZero().wholePart),
+  );
+  return <Text>{held}</Text>;
 }
 
 describe(ResultScreen, () => {
@@ -81,7 +99,12 @@ describe(ResultScreen, () => {
     expect(screen.getByText('sum')).toBeTruthy();
   });
 
-  it('says the data is wrong, instead of failing the app, when a solution fails to draw', () => {
+  it.each([
+    { label: 'fails to draw', view: <Broken /> },
+    { label: 'divides by zero', view: <DividesByZero /> },
+    { label: 'divides by zero in a deferred recomputation', view: <RecomputesByZero /> },
+  ])('says the data is wrong, instead of failing the app, when a solution $label', ({ view }) => {
+    jest.useFakeTimers();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { store } = renderWithStore(
       <ResultScreen route={{ params: { operation: 'determinant', saveData: first } }} />,
@@ -90,10 +113,12 @@ describe(ResultScreen, () => {
       store.dispatch(
         operationActions.determinant.setResult({
           inputData: first.inputData,
-          resultView: <Broken />,
+          resultView: view,
         }),
       );
     });
+    act(() => jest.runOnlyPendingTimers());
     expect(screen.getByTestId('result-failed')).toBeTruthy();
+    jest.useRealTimers();
   });
 });

@@ -6,14 +6,17 @@ import * as log from '../log/remoteLog';
 import { readStoredSaves } from '../storage/savesStorage';
 import { decimalMatrix, pressWithin, renderWithStore } from './frameStore.fixtures';
 import { SaveModal, type SaveModalHandle } from './SaveModal';
+import { setToastHandler } from '../toast/showToast';
 
 const saveData = {
   operation: 'transpose' as const,
   inputData: { n: 1, m: 1, matrixA: decimalMatrix([['7']]) },
 };
 
+/** Lets the storage write run to its end, then moves the clock on (the sheet's closing). */
 async function settle(ms: number) {
   await act(async () => {
+    for (let round = 0; round < 20; round++) await Promise.resolve();
     jest.advanceTimersByTime(ms);
   });
 }
@@ -38,14 +41,13 @@ describe(SaveModal, () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('writes one record, with an empty name, however often save is pressed', async () => {
+  it('writes one record, with an empty name, however often save is pressed, then closes', async () => {
     const { open } = renderSheet();
     await open();
     pressWithin('save-modal-save');
     pressWithin('save-modal-save');
-    await settle(499);
-    expect(await readStoredSaves('transpose')).toEqual([]);
-    await settle(1);
+    await settle(300);
+    expect(screen.queryByTestId('save-modal')).toBeNull();
     const saves = await readStoredSaves('transpose');
     expect(saves).toHaveLength(1);
     expect(saves[0]).toMatchObject({
@@ -73,6 +75,30 @@ describe(SaveModal, () => {
     const saves = await readStoredSaves('transpose');
     expect(saves.map((save) => save.name)).toEqual(['first', 'first']);
     expect(new Set(saves.map((save) => save.id)).size).toBe(2);
+  });
+
+  it('says so and stays open with the typed name when the write fails, and stores on a retry', async () => {
+    const toasts: string[] = [];
+    setToastHandler((key) => toasts.push(key));
+    const write = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    try {
+      const { open } = renderSheet();
+      await open();
+      fireEvent.changeText(screen.getByTestId('save-modal-name'), 'kept');
+      pressWithin('save-modal-save');
+      await settle(300);
+      expect(toasts).toEqual(['Toast.saveFailed']);
+      expect(screen.getByTestId('save-modal-name').props.value).toBe('kept');
+      expect(await readStoredSaves('transpose')).toEqual([]);
+
+      pressWithin('save-modal-save');
+      await settle(300);
+      expect(screen.queryByTestId('save-modal')).toBeNull();
+      expect((await readStoredSaves('transpose')).map((save) => save.name)).toEqual(['kept']);
+    } finally {
+      write.mockRestore();
+      setToastHandler(null);
+    }
   });
 
   it('stores nothing on cancel', async () => {

@@ -10,6 +10,7 @@ import { generateSave, saveResult } from '../storage/savesStorage';
 import type { SaveData, SaveRecord } from '../storage/types';
 import type { RootState } from '../store/types';
 import { KeyboardAwareTouchable } from '../touchable/KeyboardAwareTouchable';
+import { showToast } from '../toast/showToast';
 import { translate } from '../translation/translate';
 
 /** What the header's save button holds of the sheet. */
@@ -19,9 +20,6 @@ type SaveModalProps = { saveData: SaveData; ref?: Ref<SaveModalHandle> };
 
 type SheetHandle = { open(): void; close(): void };
 
-/** The pause after a press on save before the write, so the sheet has finished closing. */
-const SAVE_DELAY = 500;
-
 function freshRecord(saveData: SaveData): SaveRecord {
   return generateSave({ operation: saveData.operation, inputData: saveData.inputData });
 }
@@ -29,6 +27,8 @@ function freshRecord(saveData: SaveData): SaveRecord {
 /**
  * The sheet that stores the request behind a shown result as a named save. Every opening makes
  * a new record (its own id and date); a record is written once, however often save is pressed.
+ * The sheet closes once the write is on the device: a write that fails says so and leaves the
+ * sheet open with the typed name, so the user can try again or cancel knowingly.
  */
 export function SaveModal({ saveData, ref }: SaveModalProps) {
   const headerHeight = useSelector((state: RootState) => state.mainContainer.headerHeight);
@@ -46,11 +46,15 @@ export function SaveModal({ saveData, ref }: SaveModalProps) {
     if (written.current === pendingSave.id) return;
     written.current = pendingSave.id;
     remoteLog(pendingSave, LogTags.SAVE_MATRIX);
-    sheet.current?.close();
     const record = pendingSave;
-    const typed = name;
     // Not cancelled when the result screen goes: a save pressed just before leaving still lands.
-    setTimeout(() => void saveResult(record, typed), SAVE_DELAY);
+    saveResult(record, name).then(
+      () => sheet.current?.close(),
+      () => {
+        if (written.current === record.id) written.current = null;
+        showToast('Toast.saveFailed');
+      },
+    );
   };
 
   const styles = saveModalStyles(headerHeight);

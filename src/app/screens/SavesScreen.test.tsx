@@ -6,6 +6,7 @@ import { saveResult } from '../storage/savesStorage';
 import { makeStore } from '../store/makeStore';
 import { pressWithin, renderWithStore, storedRecord } from './frameStore.fixtures';
 import { SavesScreen } from './SavesScreen';
+import { setToastHandler } from '../toast/showToast';
 
 const base = storedRecord('s1', 'determinant', [
   ['1', '2'],
@@ -47,6 +48,25 @@ describe(SavesScreen, () => {
     pressWithin('save-card-edit-s1');
     expect(dispatch).toHaveBeenCalledWith(operationActions.determinant.editResult(named.inputData));
     expect(navigation.popToTop).toHaveBeenCalled();
+  });
+
+  it('refuses to open or load a save that typed input would refuse, and keeps it listed', async () => {
+    await saveResult(storedRecord('s2', 'determinant', [['1', '1/0']]), 'broken');
+    const toasts: string[] = [];
+    setToastHandler((key) => toasts.push(key));
+    try {
+      const { dispatch, navigation } = renderSaves();
+      fireEvent.press(await screen.findByText('broken'));
+      pressWithin('save-card-edit-s2');
+      expect(dispatch).not.toHaveBeenCalledWith(
+        operationActions.determinant.setResult({ inputData: null, resultView: null }),
+      );
+      expect(navigation.popToTop).not.toHaveBeenCalled();
+      expect(toasts).toEqual(['Toast.incorrectData', 'Toast.incorrectData']);
+      expect(screen.getByText('broken')).toBeTruthy();
+    } finally {
+      setToastHandler(null);
+    }
   });
 
   it('opens a save with an empty result first and deletes at once', async () => {

@@ -6,6 +6,7 @@ import { navigate } from '../navigation/navigate';
 import { isSaveRecord } from '../storage/isSaveRecord';
 import type { SaveRecord } from '../storage/types';
 import type { RootState } from '../store/types';
+import { refusesStoredRecord } from './refusesStoredRecord';
 import { SaveCardBody } from './SaveCardBody';
 import { SavesList } from './SavesList';
 
@@ -34,10 +35,12 @@ export function SavesScreen({ route, navigation }: SavesScreenProps) {
       id={record.id}
       save={record}
       openSave={() => {
+        if (refusesStoredRecord(record)) return;
         dispatch(actions.setResult({ inputData: null, resultView: null }));
         navigate('result', { operation, saveData: record });
       }}
       editSave={() => {
+        if (refusesStoredRecord(record)) return;
         dispatch(actions.editResult(record.inputData));
         navigation.popToTop();
       }}

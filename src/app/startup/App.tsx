@@ -19,6 +19,7 @@ import {
 } from '../store/settingsSlice';
 import type { RootState } from '../store/types';
 import { blurKeyboard } from '../store/virtualKeyboardSlice';
+import { toastConfig } from '../toast/toastConfig';
 import { AppStartup, type StartupBindings } from './AppStartup';
 import { subscribeBackButton } from './subscribeBackButton';
 
@@ -80,7 +81,7 @@ export function App() {
       <ThemedStatusBar />
       <VirtualKeyboard />
       <AlertHost />
-      <Toast />
+      <Toast config={toastConfig} />
     </View>
   );
 }

@@ -10,6 +10,7 @@ import {
   readStoredSaves,
   saveHistory,
   saveResult,
+  tidyStoredRecords,
 } from './savesStorage';
 
 beforeEach(() => AsyncStorage.clear());
@@ -129,5 +130,61 @@ describe(deleteStoredSave, () => {
     expect(await deleteStoredSave('determinant', removed.id)).toEqual([{ ...kept, name: 'kept' }]);
     expect(await deleteStoredSave('determinant', 'unknown')).toEqual([{ ...kept, name: 'kept' }]);
     expect(await deleteStoredSave('determinant', kept.id)).toEqual([]);
+  });
+});
+
+describe('an index that cannot be read', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['{not json', '{"ids": 1}'])(
+    'lists the stored records again from their pieces (index %s) and keeps them on the next save',
+    async (corrupt) => {
+      await saveHistory(determinantRequest('1'));
+      await saveHistory(determinantRequest('2'));
+      await AsyncStorage.setItem('history.index', corrupt);
+      expect(firstCells(await readStoredHistory())).toEqual(['1', '2']);
+      await saveHistory(determinantRequest('3'));
+      expect(firstCells(await readStoredHistory())).toEqual(['1', '2', '3']);
+    },
+  );
+
+  it('is never written over when the device fails to read it', async () => {
+    await saveResult(generateSave(determinantRequest('1')), 'first');
+    const stored = await AsyncStorage.getItem('saves.determinant.index');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('read failed'));
+    await expect(saveResult(generateSave(determinantRequest('2')), 'second')).rejects.toThrow();
+    expect(await AsyncStorage.getItem('saves.determinant.index')).toBe(stored);
+  });
+});
+
+describe(tidyStoredRecords, () => {
+  it('removes the pieces a failed write or delete left unlisted, and keeps the listed ones', async () => {
+    await saveResult(generateSave(determinantRequest('1')), 'kept');
+    await saveHistory(determinantRequest('2'));
+    const [kept] = await readStoredSaves('determinant');
+    const [listed] = await readStoredHistory();
+    // A save whose index write failed, and a history record whose delete stopped halfway.
+    const lost = { ...kept, id: 'lost', name: 'lost' };
+    await AsyncStorage.setItem('saves.determinant.record.lost', JSON.stringify(lost));
+    await AsyncStorage.setItem('history.record.gone', JSON.stringify({ ...listed, id: 'gone' }));
+
+    await tidyStoredRecords();
+    expect((await readStoredSaves('determinant')).map((save) => save.name)).toEqual(['kept']);
+    expect(firstCells(await readStoredHistory())).toEqual(['2']);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
+      [
+        'history.index',
+        `history.record.${listed.id}`,
+        'saves.determinant.index',
+        `saves.determinant.record.${kept.id}`,
+      ].sort(),
+    );
+  });
+
+  it('leaves every piece of a list whose index cannot be read', async () => {
+    await saveHistory(determinantRequest('1'));
+    await AsyncStorage.setItem('history.index', '{not json');
+    await tidyStoredRecords();
+    expect(firstCells(await readStoredHistory())).toEqual(['1']);
   });
 });

@@ -1,10 +1,11 @@
 // The stored requests: the calculation history of every operation and the named saves of
 // each. The history keeps its newest HISTORY_LIMIT records; named saves are the user's own
-// and are never dropped. Writes report nothing (their callers ignore them); reads and deletes
-// reject when the device storage fails, so that a worker can keep the list it shows.
+// and are never dropped. A history write reports nothing (the calculation goes on without
+// it); a named save, reads and deletes reject when the device storage fails, so that the
+// user hears of a lost save and a worker can keep the list it shows.
 import type { Operation } from '../../input';
 import { formatRecordDate } from './formatRecordDate';
-import { appendRecord, readRecordList, removeRecord } from './recordList';
+import { appendRecord, readRecordList, removeRecord, removeUnlistedRecords } from './recordList';
 import { HISTORY_LIST, savesList } from './storageKeys';
 import type { SaveData, SaveRecord } from './types';
 
@@ -34,9 +35,9 @@ export function saveHistory(request: SaveData): Promise<void> {
   return appendRecord(HISTORY_LIST, generateSave(request), HISTORY_LIMIT).catch(() => undefined);
 }
 
-/** Adds a record, under `name`, to its operation's named saves. Never rejects. */
+/** Adds a record, under `name`, to its operation's named saves; rejects when the write fails. */
 export function saveResult(record: SaveRecord, name: string): Promise<void> {
-  return appendRecord(savesList(record.operation), { ...record, name }).catch(() => undefined);
+  return appendRecord(savesList(record.operation), { ...record, name });
 }
 
 /** The stored history, the oldest first. */
@@ -60,4 +61,12 @@ export function deleteStoredSave(
   id: SaveRecord['id'],
 ): Promise<SaveRecord[]> {
   return removeRecord(savesList(operation), id);
+}
+
+/**
+ * Removes what failed writes and deletes left behind: record pieces that no index lists.
+ * Run once at start; never rejects, since a failure only leaves unlisted pieces in place.
+ */
+export function tidyStoredRecords(): Promise<void> {
+  return removeUnlistedRecords().catch(() => undefined);
 }

@@ -83,4 +83,28 @@ describe('CalculateButton', () => {
     expect(cells.every((cell) => !cell.isFocused)).toBe(true);
     expect(cells[5].value).toBe('2');
   });
+
+  it.each(['1', '0', ''])(
+    'refuses the size "%s" below the minimum and shows the size in use again',
+    async (typed) => {
+      const view = renderDeterminant();
+      await waitFor(() => expect(view.getByTestId('matrixA,3,3,matrix')).toBeTruthy());
+      fillMatrix(view);
+      act(() => {
+        view.store.dispatch({
+          type: 'CHANGE_SELECT_VALUEdeterminant',
+          value: typed,
+          selectName: 'n',
+        });
+      });
+      expect(view.store.getState().determinant.matrixA).toHaveLength(4);
+
+      fireEvent.press(view.getByTestId('calculate-determinant'), {});
+      await waitFor(() => expect(toasts).toEqual(['Toast.incorrectData']));
+      expect(view.store.getState().determinant.n[0][0].value).toBe('4');
+      expect(view.store.getState().determinant.m[0][0].value).toBe('4');
+      expect(logged('CALCULATE_RESULT')).toHaveLength(0);
+      expect(await readStoredHistory()).toEqual([]);
+    },
+  );
 });

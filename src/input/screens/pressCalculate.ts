@@ -1,13 +1,15 @@
 import type { Dispatch } from 'redux';
 
-import { LogTags, navigate, remoteLog, saveHistory, StackRoutes } from '../../app';
+import { LogTags, navigate, remoteLog, saveHistory, showToast, StackRoutes } from '../../app';
 import { operationActions } from '../operationKits';
 import type { Operation } from '../operations';
+import { refusedSizes } from '../refusedSizes';
 import type { OperationState } from '../types';
 import { withoutFocusMarks } from './withoutFocusMarks';
 
 /**
- * What "=" does: validate the slice (a bad cell has shown its toast and ends the press), store
+ * What "=" does: refuse a size field that does not name the grid in use (it then shows that
+ * size again), validate the slice (a bad cell has shown its toast and ends the press), store
  * the request in the history without waiting, clear the old result, log the request and open
  * the result screen with it.
  */
@@ -17,6 +19,12 @@ export function pressCalculate(
   dispatch: Dispatch,
 ): void {
   const actions = operationActions[operation];
+  const refused = refusedSizes(slice);
+  if (refused.length > 0) {
+    showToast('Toast.incorrectData');
+    for (const { name, inUse } of refused) dispatch(actions.changeSelectValue(String(inUse), name));
+    return;
+  }
   const validated = actions.validateData(slice);
   if (!validated) return;
   const request = withoutFocusMarks(validated);

@@ -114,7 +114,7 @@ function formulaCard(terms: Term[], lower: string): ReactElement {
     pieces.push(
       index === 0 ? '' : '  + ',
       ' ((',
-      scripted(<SymbolText>-1</SymbolText>, undefined, `${r}+${c}`),
+      scripted(<SymbolText>(-1)</SymbolText>, undefined, `${r}+${c}`),
       ' * ',
       entrySymbol(italic(lower), r, c),
       ')',

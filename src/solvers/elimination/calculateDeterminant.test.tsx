@@ -106,9 +106,10 @@ describe(calculateDeterminant, () => {
     );
     expect(text(fromPolynomial(result))).toBe('-3');
     const formula = textOf(solutionElements.solutionView[0]);
-    expect(formula).toContain('-11+2');
-    expect(formula).toContain('-12+2');
-    expect(formula).toContain('-13+2');
+    // The sign factor is (-1) to a power, never the negated power -1^(i+j).
+    expect(formula).toContain('((-1)1+2');
+    expect(formula).toContain('((-1)2+2');
+    expect(formula).toContain('((-1)3+2');
     const resultRow = textOf(solutionElements.solutionView.at(-1));
     expect(resultRow.indexOf('(-1 * 2')).toBeGreaterThan(-1);
     expect(resultRow.indexOf('(1 * 5')).toBeGreaterThan(-1);

@@ -37,7 +37,17 @@ export function useRecomputedSolution<T>(
     setIsLoading(true);
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      setHeld(compute());
+      let value: T;
+      try {
+        value = compute();
+      } catch (error) {
+        // Thrown from the update, so the result screen's boundary sees it as a drawing failure.
+        setHeld(() => {
+          throw error;
+        });
+        return;
+      }
+      setHeld(value);
       setIsLoading(false);
     }, 0);
     timers.current.add(timer);

@@ -10,4 +10,5 @@ export const toast = {
   notExistSaves: 'You have no saved solutions yet…',
   nothingHereYet: 'Nothing here yet…',
   matrixCannotBeCopied: 'This matrix cannot be copied: input cells cannot hold its values',
+  saveFailed: 'The save could not be stored. Try again',
 };

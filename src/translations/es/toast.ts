@@ -13,4 +13,5 @@ export const toast: TranslationCatalogue['Toast'] = {
   nothingHereYet: 'Aún no hay nada aquí…',
   matrixCannotBeCopied:
     'Esta matriz no se puede copiar: las celdas de entrada no pueden contener sus valores',
+  saveFailed: 'No se pudo guardar. Inténtelo de nuevo',
 };

@@ -13,4 +13,5 @@ export const toast: TranslationCatalogue['Toast'] = {
   nothingHereYet: "Rien ici pour l'instant…",
   matrixCannotBeCopied:
     'Cette matrice ne peut pas être copiée: les cellules de saisie ne peuvent pas contenir ses valeurs',
+  saveFailed: "L'enregistrement a échoué. Réessayez",
 };

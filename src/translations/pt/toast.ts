@@ -13,4 +13,5 @@ export const toast: TranslationCatalogue['Toast'] = {
   nothingHereYet: 'Ainda não há nada aqui…',
   matrixCannotBeCopied:
     'Esta matriz não pode ser copiada: as células de entrada não comportam os seus valores',
+  saveFailed: 'Não foi possível salvar. Tente novamente',
 };
