@@ -1,7 +1,16 @@
-import { wordPieces } from './wordPieces';
+import { CLOSES_LINE, OPENS_LINE, wordPieces } from './wordPieces';
 
 const opensWithSpace = (piece: unknown) => typeof piece === 'string' && /^\s/.test(piece);
 const endsWithSpace = (piece: unknown) => typeof piece === 'string' && /\s$/.test(piece);
+const isChinese = (piece: unknown) => typeof piece === 'string' && /\p{Script=Han}/u.test(piece);
+
+// Between two Chinese characters, or a character and a formula, a line may break without a
+// space; never before a closing mark or after an opening one.
+function breaksWithoutSpace(previous: unknown, atom: unknown): boolean {
+  const closes = typeof previous !== 'string' || CLOSES_LINE.test(previous);
+  const opens = typeof atom !== 'string' || OPENS_LINE.test(atom);
+  return closes && opens && (isChinese(previous) || isChinese(atom));
+}
 
 function atoms(member: unknown): unknown[] {
   if (Array.isArray(member)) return member.flatMap(atoms);
@@ -13,14 +22,16 @@ function atoms(member: unknown): unknown[] {
 /**
  * The pieces of a sentence in the groups that must stay on one line: its texts cut into words,
  * and a formula kept with the text that touches it without a space ("(", A, ");" or a number
- * with its "-th"). A line may break only where a space is.
+ * with its "-th"). A line may break only where a space is, or where Chinese allows it.
  */
 export function sentenceGroups(members: readonly unknown[]): unknown[][] {
   const groups: unknown[][] = [];
   let previous: unknown;
   for (const atom of members.flatMap(atoms)) {
     const last = groups[groups.length - 1];
-    if (last === undefined || endsWithSpace(previous) || opensWithSpace(atom)) groups.push([atom]);
+    const breaks =
+      endsWithSpace(previous) || opensWithSpace(atom) || breaksWithoutSpace(previous, atom);
+    if (last === undefined || breaks) groups.push([atom]);
     else last.push(atom);
     previous = atom;
   }

@@ -95,7 +95,7 @@ describe.each(Object.entries(CATALOGUES))('catalogue "%s"', (code, catalogue: Ca
     const edged = entries.filter(([, text]) => /^\s|\s$/.test(text)).map(([key]) => key);
     expect(edged).toEqual(EDGE_BLANK_KEYS);
     for (const key of EDGE_BLANK_KEYS) {
-      expect(entries.find(([entryKey]) => entryKey === key)?.[1]).toMatch(/^\s\S(.*\S)?\s$/);
+      expect(entries.find(([entryKey]) => entryKey === key)?.[1]).toMatch(/^\s\S(?:.*\S)?\s$/);
     }
   });
 

@@ -78,10 +78,10 @@ describe('translate', () => {
 });
 
 describe('switchLanguage', () => {
-  it('answers from the new language at once, with the key where it has no catalogue yet', () => {
+  it('answers from the new language at once, with a value that is no key unchanged', () => {
     switchLanguage('kk');
-    expect(translate('Title.addition')).toBe('Title.addition');
-    expect(translate('Save.overwriteMatrix', ['3'])).toBe('Save.overwriteMatrix');
+    expect(translate('Title.addition')).toBe('Матрицаларды қосу');
+    expect(translate('Save.overwriteMatrix', ['3'])).toBe('3 матрицасын қайта жазу керек пе?');
     expect(translate('A * X = B')).toBe('A * X = B');
   });
 

@@ -18,7 +18,7 @@ describe('useTranslate', () => {
     expect(screen.getByTestId('title')).toHaveTextContent('Matrix addition');
 
     act(() => switchLanguage('uk'));
-    expect(screen.getByTestId('title')).toHaveTextContent('Title.addition');
+    expect(screen.getByTestId('title')).toHaveTextContent('Додавання матриць');
 
     act(() => switchLanguage('en'));
     expect(screen.getByTestId('title')).toHaveTextContent('Matrix addition');

@@ -1,9 +1,8 @@
-import type { decompositionTexts as english } from '../en/decompositionTexts';
-import type { TranslationCatalogue } from '../types';
+import type { DecompositionTexts } from '../resultSections';
 
 // Solution texts of the LU, QR, Cholesky, eigen- and Schur decompositions and the
 // Gram-Schmidt stages. Where a placeholder is glued to a word, its argument brings the ": ".
-export const decompositionTexts: Pick<TranslationCatalogue['Result'], keyof typeof english> = {
+export const decompositionTexts: DecompositionTexts = {
   LUDecomposition: {
     comment0: 'La descomposición [0] es una representación de la matriz [1] en la forma [2];',
     comment1:

@@ -1,10 +1,9 @@
-import type { eliminationTexts as english } from '../en/eliminationTexts';
-import type { TranslationCatalogue } from '../types';
+import type { EliminationTexts } from '../resultSections';
 
 // Solution texts of the elimination engines, determinants, inverses and the element-wise and
 // product operations. The row or column word of the determinant is feminine, and so is the
 // ordinal before it.
-export const eliminationTexts: Pick<TranslationCatalogue['Result'], keyof typeof english> = {
+export const eliminationTexts: EliminationTexts = {
   Addition: {
     comment1:
       'El resultado de sumar dos matrices ([0] y [1]) será una matriz ([2]) del mismo tamaño que las matrices [3] y [4];',

@@ -1,10 +1,9 @@
-import type { eliminationTexts as english } from '../en/eliminationTexts';
-import type { TranslationCatalogue } from '../types';
+import type { EliminationTexts } from '../resultSections';
 
 // Solution texts of the elimination engines, determinants, inverses and the element-wise and
 // product operations. The row and column words of the determinant are both feminine, so one
 // host sentence suits both.
-export const eliminationTexts: Pick<TranslationCatalogue['Result'], keyof typeof english> = {
+export const eliminationTexts: EliminationTexts = {
   Addition: {
     comment1:
       "Le résultat de l'addition de deux matrices ([0] et [1]) sera une matrice ([2]) de même taille que les matrices [3] et [4];",

@@ -1,8 +1,7 @@
-import type { equationTexts as english } from '../en/equationTexts';
-import type { TranslationCatalogue } from '../types';
+import type { EquationTexts } from '../resultSections';
 
 // Solution texts of systems, matrix equations, polynomial equations and eigen-analysis.
-export const equationTexts: Pick<TranslationCatalogue['Result'], keyof typeof english> = {
+export const equationTexts: EquationTexts = {
   MatrixEquations: {
     comment0: 'Calculez la matrice inverse de la matrice [0]:',
     comment1: 'Nous avons une équation matricielle de la forme suivante:',

@@ -1,11 +1,10 @@
-import type { decompositionTexts as english } from '../en/decompositionTexts';
-import type { TranslationCatalogue } from '../types';
+import type { DecompositionTexts } from '../resultSections';
 
 // Solution texts of the LU, QR, Cholesky, eigen- and Schur decompositions and the
 // Gram-Schmidt stages. Where a placeholder is glued to a word, its argument brings the ": ".
 // The two decomposition definitions open with the decomposition's name, as the caller
 // passes it first.
-export const decompositionTexts: Pick<TranslationCatalogue['Result'], keyof typeof english> = {
+export const decompositionTexts: DecompositionTexts = {
   LUDecomposition: {
     comment0: '[0] é a decomposição que representa a matriz [1] na forma [2];',
     comment1:

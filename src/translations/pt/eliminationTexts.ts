@@ -1,10 +1,9 @@
-import type { eliminationTexts as english } from '../en/eliminationTexts';
-import type { TranslationCatalogue } from '../types';
+import type { EliminationTexts } from '../resultSections';
 
 // Solution texts of the elimination engines, determinants, inverses and the element-wise and
 // product operations. The row and column words of the determinant are both feminine, so
 // every word that agrees with them is feminine too.
-export const eliminationTexts: Pick<TranslationCatalogue['Result'], keyof typeof english> = {
+export const eliminationTexts: EliminationTexts = {
   Addition: {
     comment1:
       'O resultado da adição de duas matrizes ([0] e [1]) será uma matriz ([2]) do mesmo tamanho que as matrizes [3] e [4];',

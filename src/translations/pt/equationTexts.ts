@@ -1,8 +1,7 @@
-import type { equationTexts as english } from '../en/equationTexts';
-import type { TranslationCatalogue } from '../types';
+import type { EquationTexts } from '../resultSections';
 
 // Solution texts of systems, matrix equations, polynomial equations and eigen-analysis.
-export const equationTexts: Pick<TranslationCatalogue['Result'], keyof typeof english> = {
+export const equationTexts: EquationTexts = {
   MatrixEquations: {
     comment0: 'Calcule a matriz inversa da matriz [0]:',
     comment1: 'Temos uma equação matricial da seguinte forma:',

@@ -1,9 +1,8 @@
-import type { sharedResultTexts as english } from '../en/sharedResultTexts';
-import type { TranslationCatalogue } from '../types';
+import type { SharedResultTexts } from '../resultSections';
 
 // Solution texts that every solver shares: toggles, section titles and the steps of the
 // elimination engines. Rows are counted with the feminine ordinal indicator.
-export const sharedResultTexts: Pick<TranslationCatalogue['Result'], keyof typeof english> = {
+export const sharedResultTexts: SharedResultTexts = {
   showDescription: 'Mostrar descrição',
   hideDescription: 'Ocultar descrição',
   description: 'Descrição',

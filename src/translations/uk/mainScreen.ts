@@ -1,0 +1,40 @@
+// Select panel titles, method names and the matrix window title of the input screens. A method
+// label reads on from "Метод:", so the labels named after persons or a plural noun are in the
+// genitive; the row and column options read on from "Розклад по:".
+import type { TranslationCatalogue } from '../types';
+
+export const mainScreen = {
+  theNumberOfRows: 'Кількість рядків:',
+  theNumberOfColumns: 'Кількість стовпців:',
+  enterMatrixValues: 'Введіть значення матриці:',
+  dimensionMatrix: 'Розмір матриці [0]:',
+  DimensionOfMatrices: 'Розмір матриць:',
+  AmountValuesSystem: 'Кількість невідомих:',
+  matrix: 'Матриця [0]',
+  Degree: 'Степінь:',
+  Method: 'Метод:',
+  GaussMatrix: 'Гаусса',
+  With: 'Разом із:',
+  BackSubstitution: 'Зворотна Підстановка',
+  GaussianRunForwards: 'Прямий Хід Гаусса',
+  GaussianRunBackwards: 'Зворотний Хід Гаусса',
+  KramerMatrix: 'Крамера',
+  JordanaMatrix: 'Жордана-Гаусса',
+  SlAUInverseMatrix: 'Обернена матриця',
+  AlgebraicComplements: 'Алгебраїчних доповнень',
+  Decomposition: 'Розклад',
+  DecompositionBy: 'Розклад по:',
+  Row: 'Рядку',
+  Column: 'Стовпцю',
+  RowNumber: 'Номер рядка:',
+  ColumnNumber: 'Номер стовпця:',
+  Form: 'Форма:',
+  Sarrus: 'Саррюса',
+  ReductionTriangularForm: 'Зведенням до трикутного вигляду (метод Гаусса)',
+  Montante: 'Монтанте (алгоритм Барейса)',
+  ElementaryTransformations: 'Елементарних перетворень (Форма ешелону Гаусса)',
+  BorderingMinors: 'Охоплюючих мінорів',
+  GramSchmidt: 'Грама–Шмідта',
+  HouseholderReflections: 'Перетворення Хаусхолдера',
+  GivensRotation: 'Поворот Гівенса',
+} satisfies TranslationCatalogue['MainScreen'];
