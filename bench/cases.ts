@@ -3,5 +3,6 @@
 import { algebraCases } from './algebraCases';
 import type { BenchCase } from './benchCase';
 import { eliminationCases } from './eliminationCases';
+import { systemCases } from './systemCases';
 
-export const cases: BenchCase[] = [...algebraCases, ...eliminationCases];
+export const cases: BenchCase[] = [...algebraCases, ...eliminationCases, ...systemCases];

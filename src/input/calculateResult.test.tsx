@@ -14,6 +14,7 @@ import {
   RankResult,
 } from '../solvers/elimination';
 import type { ResultViewProps } from '../presentation';
+import { MatrixEquationsResult, SystemEquationsResult } from '../solvers/equations';
 import { calculateResult, toOptionIndex } from './calculateResult';
 
 function cells(rows: string[][]): InputCell[][] {
@@ -116,6 +117,17 @@ describe(calculateResult, () => {
     expect(first.key).not.toBe(second.key);
   });
 
+  it.each([
+    { operation: 'matrixEquations', fields: { form: 2 }, type: MatrixEquationsResult },
+    { operation: 'systemEquations', fields: { method: 0, with: 1 }, type: SystemEquationsResult },
+    { operation: 'systemEquations', fields: { method: 1 }, type: SystemEquationsResult },
+  ] as const)('creates the $operation result with $fields', ({ operation, fields, type }) => {
+    const [element] = deliveredBy(request(fields), operation);
+    expect(element.type).toBe(type);
+    const { matrixA, matrixB, matrixC, ...options } = requestOf(element);
+    expect(options).toEqual({ method: 0, ...fields });
+  });
+
   it('delivers nothing for an operation it has no row for', () => {
     expect(deliveredBy(request({}), 'eigenvalues')).toEqual([]);
   });
@@ -157,6 +169,18 @@ describe('the delivered result components', () => {
     ['transpose', {}],
     ['conjugate', {}],
     ['rank', { method: 1 }],
+    ['matrixEquations', { form: 2, matrixB: square, matrixC: square }],
+    ...[0, 1, 2, 3, 4].map((method): [Operation, Partial<InputData>] => [
+      'systemEquations',
+      {
+        method,
+        with: method === 0 ? 1 : undefined,
+        matrixA: cells([
+          ['2', '1', '5'],
+          ['1', '3', '10'],
+        ]),
+      },
+    ]),
   ];
   it.each(operations)('draws the %s result from a request', (operation, fields) => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -20,6 +20,7 @@ import {
   SubtractionResult,
   TransposeResult,
 } from '../solvers/elimination';
+import { MatrixEquationsResult, SystemEquationsResult } from '../solvers/equations';
 import { extractValuesFromMatrix } from './extractValuesFromMatrix';
 import type { InputData, InputMatrix, Operation } from './records';
 
@@ -40,6 +41,8 @@ const RESULTS: Partial<Record<Operation, ComponentType<ResultViewProps>>> = {
   transpose: TransposeResult,
   conjugate: ConjugateResult,
   rank: RankResult,
+  matrixEquations: MatrixEquationsResult,
+  systemEquations: SystemEquationsResult,
 };
 
 /**

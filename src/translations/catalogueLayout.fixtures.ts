@@ -11,11 +11,11 @@ export const SECTIONS = [
   // and its notice of a save that the device did not store.
   { name: 'Toast', texts: 11 },
   { name: 'Save', texts: 16 },
-  { name: 'Result', texts: 372 },
+  { name: 'Result', texts: 374 },
   { name: 'Settings', texts: 14 },
 ] as const;
 
-export const TEXT_COUNT = 487;
+export const TEXT_COUNT = 489;
 
 export const SHARED_RESULT_KEYS = [
   'showDescription',
@@ -60,7 +60,7 @@ export const RESULT_SUB_SECTIONS: readonly (SubSection & { nested?: readonly Sub
     texts: 15,
     keys: '0, 1, 2_1, 2_2, 3_1, 3_2, 3_3, 4-8, 9_1, 9_2, 9_3',
   },
-  { name: 'SystemEquations', texts: 18, keys: '1, 2, 4, 7-21' },
+  { name: 'SystemEquations', texts: 20, keys: '1, 2, 4, 7-23' },
   { name: 'LUDecomposition', texts: 13, keys: '0, 1, 2, 3_1, 3, 4, 5, 7, 9, 12-15' },
   {
     name: 'CholeskyDecomposition',

@@ -49,6 +49,10 @@ export const equationTexts = {
     comment20:
       'After that, in the last row in the column of free coefficients, we get the last root of the system;',
     comment21: 'Then, using the Back Substitution, we find all the other roots of the system;',
+    comment22:
+      'Some unknowns have no pivot of their own, so we reduce the matrix further until each remaining equation starts with its own unknown:',
+    comment23:
+      "The main determinant is zero, so Cramer's rule gives no unique solution: the system has either no solutions or infinitely many;",
   },
   Equation: {
     comment1: 'Write the initial equation of the roots of which must be found:',

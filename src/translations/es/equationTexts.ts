@@ -53,6 +53,10 @@ export const equationTexts: EquationTexts = {
       'Después, en la última fila, en la columna de términos independientes, obtenemos el valor de la última incógnita del sistema;',
     comment21:
       'Luego, mediante la sustitución hacia atrás, hallamos todas las demás incógnitas del sistema;',
+    comment22:
+      'Algunas incógnitas no tienen pivote propio, así que seguimos reduciendo la matriz hasta que cada ecuación restante empiece por su propia incógnita:',
+    comment23:
+      'El determinante principal es cero, así que la regla de Cramer no da una solución única: el sistema no tiene solución o tiene infinitas;',
   },
   Equation: {
     comment1: 'Escribir la ecuación inicial cuyas raíces hay que hallar:',

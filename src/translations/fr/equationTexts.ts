@@ -53,6 +53,10 @@ export const equationTexts: EquationTexts = {
       'Ensuite, dans la dernière ligne, dans la colonne des termes constants, nous obtenons la valeur de la dernière inconnue du système;',
     comment21:
       'Puis, par substitution arrière, nous trouvons toutes les autres inconnues du système;',
+    comment22:
+      "Certaines inconnues n'ont pas de pivot propre, nous réduisons donc davantage la matrice jusqu'à ce que chaque équation restante commence par sa propre inconnue:",
+    comment23:
+      "Le déterminant principal est nul, la règle de Cramer ne donne donc pas de solution unique: le système n'a aucune solution ou en a une infinité;",
   },
   Equation: {
     comment1: "Écrivez l'équation initiale dont il faut trouver les racines:",

@@ -53,6 +53,10 @@ export const equationTexts = {
       'Setelah itu, pada baris terakhir di kolom koefisien bebas, kita memperoleh akar terakhir sistem;',
     comment21:
       'Kemudian, dengan menggunakan Substitusi Balik, kita mencari semua akar lainnya dari sistem;',
+    comment22:
+      'Beberapa variabel tidak memiliki pivot sendiri, sehingga kita mereduksi matriks lebih lanjut hingga setiap persamaan yang tersisa diawali oleh variabelnya sendiri:',
+    comment23:
+      'Determinan utama sama dengan nol, sehingga aturan Cramer tidak memberikan solusi tunggal: sistem tidak memiliki solusi atau memiliki tak hingga banyak solusi;',
   },
   Equation: {
     comment1: 'Tulis persamaan awal yang akar-akarnya harus dicari:',

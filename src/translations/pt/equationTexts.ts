@@ -53,6 +53,10 @@ export const equationTexts: EquationTexts = {
       'Depois disso, na última linha, na coluna dos termos independentes, obtemos o valor da última incógnita do sistema;',
     comment21:
       'Em seguida, usando a substituição regressiva, encontramos todas as outras incógnitas do sistema;',
+    comment22:
+      'Algumas incógnitas não têm pivô próprio, então continuamos reduzindo a matriz até que cada equação restante comece pela sua própria incógnita:',
+    comment23:
+      'O determinante principal é zero, então a regra de Cramer não dá uma solução única: o sistema não tem solução ou tem infinitas;',
   },
   Equation: {
     comment1: 'Escreva a equação inicial cujas raízes devem ser encontradas:',
