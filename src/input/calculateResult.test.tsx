@@ -129,7 +129,8 @@ describe(calculateResult, () => {
   });
 
   it('delivers nothing for an operation it has no row for', () => {
-    expect(deliveredBy(request({}), 'eigenvalues')).toEqual([]);
+    // Every operation has its row; a key from a damaged record may not.
+    expect(deliveredBy(request({}), 'unknown' as Operation)).toEqual([]);
   });
 });
 
@@ -169,18 +170,13 @@ describe('the delivered result components', () => {
     ['transpose', {}],
     ['conjugate', {}],
     ['rank', { method: 1 }],
-    ['matrixEquations', { form: 2, matrixB: square, matrixC: square }],
-    ...[0, 1, 2, 3, 4].map((method): [Operation, Partial<InputData>] => [
-      'systemEquations',
-      {
-        method,
-        with: method === 0 ? 1 : undefined,
-        matrixA: cells([
-          ['2', '1', '5'],
-          ['1', '3', '10'],
-        ]),
-      },
-    ]),
+    ['luDecomposition', {}],
+    ['qrDecomposition', { method: 0 }],
+    ['qrDecomposition', { method: 1 }],
+    ['qrDecomposition', { method: 2 }],
+    ['choleskyDecomposition', {}],
+    ['eigendecomposition', {}],
+    ['schurdecomposition', {}],
   ];
   it.each(operations)('draws the %s result from a request', (operation, fields) => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,5 +1,6 @@
 // Equation solving: systems of linear equations by five methods, systems with infinitely
-// many solutions and their free values, and matrix equations.
+// many solutions and their free values, matrix equations, polynomial equations, eigenvalues
+// and eigenvectors.
 
 // Systems of linear equations
 export { calculateSystemEquations } from './calculateSystemEquations';
@@ -23,7 +24,30 @@ export { CalculateWthArbitraryFirstRoot } from './CalculateWthArbitraryFirstRoot
 export { findIntegerFreeValues, isWholeRoot } from './findIntegerFreeValues';
 export { useFreeValueSlots, FREE_VALUE_DELAY } from './freeValueSlots';
 
+// Polynomial equations
+export { calculateEquation } from './calculateEquation';
+export { calculateQuadraticEquation } from './calculateQuadraticEquation';
+export { calculateCubicEquation } from './calculateCubicEquation';
+export { calculateQuarticEquation } from './calculateQuarticEquation';
+export { calculateNthEquation } from './calculateNthEquation';
+export { toCoefficientVector } from './toCoefficientVector';
+export { findPolynomialRoots } from './findPolynomialRoots';
+
+// Eigenvalues and eigenvectors
+export { calculateEigenvalues } from './calculateEigenvalues';
+export { calculateEigenvectors, sortEigenvalues } from './calculateEigenvectors';
+export { EigenvaluesResult } from './EigenvaluesResult';
+export { EigenvectorsResult } from './EigenvectorsResult';
+export { SystemOfEquationsView } from './SystemOfEquationsView';
+export { toCharacteristicMatrix, initialCharacteristicMethod } from './toCharacteristicMatrix';
+export { useCharacteristicDeterminant } from './useCharacteristicDeterminant';
+export { numericNullSpace } from './numericNullSpace';
+
 // Types
+export type { Coefficients } from './toCoefficientVector';
+export type { ColumnVector, Eigensystem } from './equationTypes';
+export type { ComplexDouble } from './complexDouble';
+export type { CharacteristicDeterminant } from './useCharacteristicDeterminant';
 export type {
   FreeValueSlot,
   GaussBackPhase,

@@ -122,6 +122,8 @@ export const equationTexts = {
       comment9:
         'Then there is a cyclical approximation of these guess to the roots of the equation;',
       comment10: 'Exit from the cycle occurs after reaching the allowable error;',
+      comment11:
+        'The approximations did not settle within the allowed number of iterations, so no roots of this equation can be given;',
     },
   },
   Eigenvalues: {
@@ -168,5 +170,9 @@ export const equationTexts = {
     comment15: '[0] corresponds to the following system of linear equations:',
     comment16: 'Solve this system of linear equations to obtain the eigenvector;',
     comment17: 'We found a vector for [0]',
+    comment18:
+      'This eigenvalue repeats, so its vector is taken independent of the vectors found for it before: let [0] be 0:',
+    comment19:
+      'This eigenvalue is a rounded decimal, so the system is solved in the working precision instead, where it has a non-zero solution:',
   },
 };

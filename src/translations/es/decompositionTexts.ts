@@ -24,6 +24,8 @@ export const decompositionTexts: DecompositionTexts = {
       'Como vemos arriba, todos los elementos marcados como incógnitas ya los hallamos en la etapa anterior;',
     comment14: 'Ahora solo hay que colocarlos en su lugar;',
     comment15: 'Sustituyendo todos los elementos, tenemos la matriz [0] completamente compuesta:',
+    comment16:
+      'Durante la eliminación se intercambiaron filas, así que la descomposición vale para las filas en su nuevo orden: [0], donde [1] es la matriz de permutación de los intercambios;',
   },
   CholeskyDecomposition: {
     comment1:
@@ -88,6 +90,8 @@ export const decompositionTexts: DecompositionTexts = {
     comment13: '[0]Calcular la matriz inversa de la matriz [1];',
     comment14:
       'Como el número de valores propios es menor que el tamaño de la matriz [0], la descomposición en valores propios de la matriz [1] es imposible;',
+    comment15:
+      'La matriz [0] tiene menos vectores propios linealmente independientes que su tamaño, así que no es diagonalizable y la descomposición en valores propios de la matriz [1] es imposible;',
   },
   SchurDecomposition: {
     comment1: 'La descomposición de Schur es una representación de la matriz [0] en la forma: [1];',
@@ -104,6 +108,10 @@ export const decompositionTexts: DecompositionTexts = {
     comment9: '[0]Calcular la matriz inversa de la matriz [1];',
     comment10:
       '[0]Y, por último, podemos calcular la matriz [1] mediante la siguiente fórmula: [2];',
+    comment11:
+      'No todos los valores propios de la matriz [0] son reales, y esta descomposición solo se calcula para valores propios reales;',
+    comment12:
+      'Los vectores propios son linealmente dependientes, así que los vectores ortonormales se completan hasta una base con los vectores [0];',
   },
   GramSchmidtOrthogonalization: {
     comment1: 'Proceso de ortogonalización de Gram-Schmidt',
@@ -127,6 +135,8 @@ export const decompositionTexts: DecompositionTexts = {
       'La longitud del vector es igual a la raíz cuadrada de la suma de los cuadrados de todos los elementos del vector:',
     comment8: '[0][1] es la dimensión del vector;',
     comment9: '[0][1] es un elemento del vector;',
+    comment10:
+      'El vector [0] es el vector nulo y no tiene dirección, así que no se puede normalizar: los vectores son linealmente dependientes;',
   },
   QRDecomposition: {
     comment1: 'La descomposición [0] es una representación de la matriz [1] en la forma: [2];',
@@ -138,6 +148,8 @@ export const decompositionTexts: DecompositionTexts = {
       comment2:
         '[0]Aplicar el proceso de Gram-Schmidt (ortogonalización y ortonormalización) a las columnas de la matriz [1]; los vectores obtenidos serán las columnas de la matriz [2];',
       comment3: '[0]Para obtener la matriz [1], multiplicar la matriz [2] por la matriz [3];',
+      comment4:
+        'Las columnas de la matriz [0] son linealmente dependientes, así que su descomposición [1] mediante el método de Gram-Schmidt es imposible;',
     },
     HouseholderReflections: {
       comment1:

@@ -127,6 +127,8 @@ export const equationTexts: EquationTexts = {
       comment9:
         'Después, estas aproximaciones se acercan cíclicamente a las raíces de la ecuación;',
       comment10: 'La salida del ciclo se produce al alcanzar el error admisible;',
+      comment11:
+        'Las aproximaciones no se estabilizaron dentro del número de iteraciones permitido, así que no se pueden dar raíces de esta ecuación;',
     },
   },
   Eigenvalues: {
@@ -173,5 +175,9 @@ export const equationTexts: EquationTexts = {
     comment15: '[0] corresponde al siguiente sistema de ecuaciones lineales:',
     comment16: 'Resolver este sistema de ecuaciones lineales para obtener el vector propio;',
     comment17: 'Hemos hallado un vector para [0]',
+    comment18:
+      'Este valor propio se repite, así que su vector se toma independiente de los vectores hallados antes para él: sea [0] igual a 0:',
+    comment19:
+      'Este valor propio es un decimal redondeado, así que el sistema se resuelve en su lugar con la precisión de trabajo, en la que tiene una solución no nula:',
   },
 };

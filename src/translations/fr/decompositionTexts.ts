@@ -25,6 +25,8 @@ export const decompositionTexts: DecompositionTexts = {
     comment14: "Il ne nous reste plus qu'à les placer aux bons endroits;",
     comment15:
       'En substituant tous les éléments, nous obtenons la matrice [0] entièrement composée:',
+    comment16:
+      "Des lignes ont été échangées pendant l'élimination, la décomposition vaut donc pour les lignes dans leur nouvel ordre: [0], où [1] est la matrice de permutation des échanges;",
   },
   CholeskyDecomposition: {
     comment1:
@@ -89,6 +91,8 @@ export const decompositionTexts: DecompositionTexts = {
     comment13: '[0]Calculer la matrice inverse de la matrice [1];',
     comment14:
       'Comme le nombre de valeurs propres est inférieur à la taille de la matrice [0], la décomposition propre de la matrice [1] est impossible;',
+    comment15:
+      "La matrice [0] a moins de vecteurs propres linéairement indépendants que sa taille, elle n'est donc pas diagonalisable et la décomposition propre de la matrice [1] est impossible;",
   },
   SchurDecomposition: {
     comment1:
@@ -106,6 +110,10 @@ export const decompositionTexts: DecompositionTexts = {
     comment9: '[0]Calculer la matrice inverse de la matrice [1];',
     comment10:
       "[0]Et enfin, nous pouvons calculer la matrice [1] à l'aide de la formule suivante: [2];",
+    comment11:
+      "Les valeurs propres de la matrice [0] ne sont pas toutes réelles, et cette décomposition n'est calculée que pour des valeurs propres réelles;",
+    comment12:
+      'Les vecteurs propres sont linéairement dépendants, les vecteurs orthonormés sont donc complétés en une base par les vecteurs [0];',
   },
   GramSchmidtOrthogonalization: {
     comment1: "Le processus d'orthogonalisation de Gram-Schmidt",
@@ -129,6 +137,8 @@ export const decompositionTexts: DecompositionTexts = {
       'La norme du vecteur est égale à la racine carrée de la somme des carrés de tous les éléments du vecteur:',
     comment8: '[0][1] est la dimension du vecteur;',
     comment9: '[0][1] est un élément du vecteur;',
+    comment10:
+      "Le vecteur [0] est le vecteur nul et n'a pas de direction, il ne peut donc pas être normalisé: les vecteurs sont linéairement dépendants;",
   },
   QRDecomposition: {
     comment1: 'La décomposition [0] est une représentation de la matrice [1] sous la forme: [2];',
@@ -140,6 +150,8 @@ export const decompositionTexts: DecompositionTexts = {
       comment2:
         '[0]Appliquer le processus de Gram-Schmidt (orthogonalisation et orthonormalisation) aux colonnes de la matrice [1], les vecteurs obtenus seront les colonnes de la matrice [2];',
       comment3: '[0]Pour obtenir la matrice [1], multiplier la matrice [2] par la matrice [3];',
+      comment4:
+        'Les colonnes de la matrice [0] sont linéairement dépendantes, sa décomposition [1] par la méthode de Gram-Schmidt est donc impossible;',
     },
     HouseholderReflections: {
       comment1:

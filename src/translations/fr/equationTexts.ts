@@ -130,6 +130,8 @@ export const equationTexts: EquationTexts = {
       comment9:
         "Ensuite, ces approximations sont rapprochées cycliquement des racines de l'équation;",
       comment10: "La sortie de la boucle a lieu lorsque l'erreur admissible est atteinte;",
+      comment11:
+        "Les approximations ne se sont pas stabilisées dans le nombre d'itérations autorisé, aucune racine de cette équation ne peut donc être donnée;",
     },
   },
   Eigenvalues: {
@@ -177,5 +179,9 @@ export const equationTexts: EquationTexts = {
     comment15: "[0] correspond au système d'équations linéaires suivant:",
     comment16: "Résolvez ce système d'équations linéaires pour obtenir le vecteur propre;",
     comment17: 'Nous avons trouvé un vecteur pour [0]',
+    comment18:
+      'Cette valeur propre se répète, son vecteur est donc pris indépendant des vecteurs trouvés auparavant pour elle: soit [0] égal à 0:',
+    comment19:
+      'Cette valeur propre est un nombre décimal arrondi, le système est donc résolu plutôt dans la précision de travail, où il a une solution non nulle:',
   },
 };

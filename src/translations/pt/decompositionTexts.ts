@@ -26,6 +26,8 @@ export const decompositionTexts: DecompositionTexts = {
       'Como vemos acima, todos os elementos marcados como incógnitas já foram encontrados na etapa anterior;',
     comment14: 'Agora só precisamos colocá-los nos lugares certos;',
     comment15: 'Substituindo todos os elementos, temos a matriz [0] completamente composta:',
+    comment16:
+      'Durante a eliminação, linhas foram trocadas, então a decomposição vale para as linhas na nova ordem: [0], onde [1] é a matriz de permutação das trocas;',
   },
   CholeskyDecomposition: {
     comment1:
@@ -88,6 +90,8 @@ export const decompositionTexts: DecompositionTexts = {
     comment13: '[0]Calcule a matriz inversa da matriz [1];',
     comment14:
       'Como o número de autovalores é menor que o tamanho da matriz [0], a autodecomposição da matriz [1] é impossível;',
+    comment15:
+      'A matriz [0] tem menos autovetores linearmente independentes do que o seu tamanho, então não é diagonalizável e a autodecomposição da matriz [1] é impossível;',
   },
   SchurDecomposition: {
     comment1: 'A decomposição de Schur é uma representação da matriz [0] na forma: [1];',
@@ -102,6 +106,10 @@ export const decompositionTexts: DecompositionTexts = {
       '[0]Aplique o processo de Gram–Schmidt(ortogonalização e ortonormalização) aos autovetores; os vetores obtidos serão as colunas da matriz [1];',
     comment9: '[0]Calcule a matriz inversa da matriz [1];',
     comment10: '[0]E, finalmente, podemos calcular a matriz [1] pela seguinte fórmula: [2];',
+    comment11:
+      'Nem todos os autovalores da matriz [0] são reais, e esta decomposição só é calculada para autovalores reais;',
+    comment12:
+      'Os autovetores são linearmente dependentes, então os vetores ortonormais são completados até formar uma base com os vetores [0];',
   },
   GramSchmidtOrthogonalization: {
     comment1: 'Processo de ortogonalização de Gram-Schmidt',
@@ -125,6 +133,8 @@ export const decompositionTexts: DecompositionTexts = {
       'O comprimento do vetor é igual à raiz quadrada da soma dos quadrados de todos os elementos do vetor:',
     comment8: '[0][1] é a dimensão do vetor;',
     comment9: '[0][1] é um elemento do vetor;',
+    comment10:
+      'O vetor [0] é o vetor nulo e não tem direção, então não pode ser normalizado: os vetores são linearmente dependentes;',
   },
   QRDecomposition: {
     comment1: '[0] é a decomposição que representa a matriz [1] na forma: [2];',
@@ -136,6 +146,8 @@ export const decompositionTexts: DecompositionTexts = {
       comment2:
         '[0]Aplique o processo de Gram–Schmidt(ortogonalização e ortonormalização) às colunas da matriz [1]; os vetores obtidos serão as colunas da matriz [2];',
       comment3: '[0]Para obter a matriz [1], multiplique a matriz [2] pela matriz [3];',
+      comment4:
+        'As colunas da matriz [0] são linearmente dependentes, então a sua decomposição [1] pelo método de Gram–Schmidt é impossível;',
     },
     HouseholderReflections: {
       comment1:

@@ -125,6 +125,8 @@ export const equationTexts: EquationTexts = {
       comment8: 'Primeiro é preciso encontrar as estimativas iniciais das raízes;',
       comment9: 'Depois, essas estimativas se aproximam ciclicamente das raízes da equação;',
       comment10: 'A saída do ciclo ocorre ao atingir o erro admissível;',
+      comment11:
+        'As aproximações não se estabilizaram dentro do número permitido de iterações, então não é possível fornecer raízes desta equação;',
     },
   },
   Eigenvalues: {
@@ -170,5 +172,9 @@ export const equationTexts: EquationTexts = {
     comment15: '[0] corresponde ao seguinte sistema de equações lineares:',
     comment16: 'Resolva este sistema de equações lineares para obter o autovetor;',
     comment17: 'Encontramos um vetor para [0]',
+    comment18:
+      'Este autovalor se repete, então o seu vetor é tomado independente dos vetores encontrados antes para ele: seja [0] igual a 0:',
+    comment19:
+      'Este autovalor é um decimal arredondado, então o sistema é resolvido na precisão de trabalho, na qual ele tem uma solução não nula:',
   },
 };
