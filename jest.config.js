@@ -5,12 +5,13 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Read here only: Jest ignores it inside a project. A clean checkout transforms every module
+  // on first load; give that room.
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'unit',
       preset: 'jest-expo',
-      // A clean checkout transforms every module on first load; give that room.
-      testTimeout: 15000,
       setupFiles: ['<rootDir>/jest.setup.ts'],
       testMatch: [
         '<rootDir>/src/**/*.test.ts',

@@ -1,5 +1,5 @@
-// The solvers build their view elements with the real presentation and app modules, which
-// import the phone's view kit. Plain Node cannot load that kit, and the benchmark never draws
+// The solvers build their view elements with the real presentation views and leaf services,
+// which import the phone's view kit. Plain Node cannot load that kit, and the benchmark never draws
 // an element, so every module of the kit is replaced by an inert stand-in that answers any
 // property, call or construction with another stand-in. Import this before any solver.
 
@@ -42,12 +42,3 @@ stub.filename = stubPath;
 stub.loaded = true;
 stub.exports = standIn();
 loader._cache[stubPath] = stub;
-
-// Icons are bundled assets on phones; the benchmark only needs something to hold.
-const extensions = (Module as unknown as { _extensions: Record<string, (m: Module) => void> })
-  ._extensions;
-for (const extension of ['.png', '.jpg']) {
-  extensions[extension] = (imageModule) => {
-    imageModule.exports = 1;
-  };
-}

@@ -3,23 +3,25 @@
 // a replacement to the constructor, or a builder by replacing the method on its instance.
 
 import { operationActionType, type OperationActionType } from './operationActionTypes';
-import type { Operation } from './operations';
-import { readMainScreenState } from './readMainScreenState';
 import type {
+  Operation,
   CellId,
   Direction,
   InputCellValue,
   InputData,
   MatrixName,
+  OperationRequest,
+  SizeName,
+  SaveRecord,
+} from './records';
+import { readMainScreenState } from './readMainScreenState';
+import type {
   OperationActionPayloads,
   OperationActions,
-  OperationRequest,
   OperationResult,
   OperationState,
-  SizeName,
 } from './types';
 import { validateData } from './validateData';
-import type { SaveRecord } from '../app';
 
 export class OperationActionCreator {
   readonly actions: OperationActions;

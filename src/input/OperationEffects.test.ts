@@ -1,17 +1,11 @@
-import { fakeApp, toasts } from './fakeApp';
+import * as savesStorage from '../app/services/storage/savesStorage';
+import { toasts } from './fakeToast';
 import { grid, makeInputStore, noWindowExpanded, texts } from './fixtures';
 import { operationActions } from './operationKits';
 import { OperationEffects } from './OperationEffects';
-import type { CopySlot } from '../presentation';
-import type { InputMatrix } from './types';
-import type { SaveRecord } from '../app';
+import type { CopySlot, InputMatrix, SaveRecord } from './records';
 
-jest.mock('../app', () => require('./fakeApp').fakeApp);
-
-// The device storage reaches most of the app; load it before the tests start their clocks.
-beforeAll(() => {
-  require('../app/storage/savesStorage');
-});
+jest.mock('../app/services/toast/showToast', () => require('./fakeToast').fakeToast);
 
 const shape = (matrix: InputMatrix | undefined) => [matrix?.length, matrix?.[0]?.length];
 
@@ -176,8 +170,8 @@ describe(OperationEffects, () => {
 
   it('loses neither a save nor a delete made in quick succession', async () => {
     const store = makeInputStore();
-    await fakeApp.saveResult(record('first'), 'first');
-    void fakeApp.saveResult(record('second'), 'second');
+    await savesStorage.saveResult(record('first'), 'first');
+    void savesStorage.saveResult(record('second'), 'second');
     store.dispatch(operationActions.rank.deleteSave('first'));
     store.dispatch(operationActions.rank.getSaves());
     await settle();
@@ -186,11 +180,11 @@ describe(OperationEffects, () => {
 
   it('keeps the saves it shows when the storage fails, and goes on working', async () => {
     const store = makeInputStore();
-    await fakeApp.saveResult(record('kept'), 'kept');
+    await savesStorage.saveResult(record('kept'), 'kept');
     store.dispatch(operationActions.rank.getSaves());
     await settle();
     const read = jest
-      .spyOn(fakeApp, 'readStoredSaves')
+      .spyOn(savesStorage, 'readStoredSaves')
       .mockRejectedValueOnce(new Error('no storage'));
     store.dispatch(operationActions.rank.getSaves());
     await settle();

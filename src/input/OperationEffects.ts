@@ -7,32 +7,26 @@ import type { ReactElement } from 'react';
 import type { SagaIterator } from 'redux-saga';
 import { actionChannel, call, delay, put, select, take, takeEvery } from 'redux-saga/effects';
 
-import { appFrame } from './appFrame';
-import type * as Presentation from '../presentation';
+import { deleteStoredSave, readStoredSaves, showToast } from '../app/services';
+import { calculateResult } from './calculateResult';
 import { isCanPaste } from './isCanPaste';
 import { isValidStoredGrid } from './isValidStoredGrid';
 import { isInputGrid } from './isInputGrid';
 import { operationActionType, type OperationActionType } from './operationActionTypes';
-import type { Operation } from './operations';
+import type { CopySlot, Operation, InputMatrix } from './records';
 import { parseId } from './parseId';
 import { resizeMatrices } from './resizeMatrices';
 import { scrollToFocusedPointer } from './scrollToFocusedPointer';
-import type { InputMatrix, MainScreenState, OperationAction, OperationState } from './types';
+import type { MainScreenState, OperationAction, OperationState } from './types';
 
 /** The parts of the root state that the workers read. */
 type WorkerState = { [operation: string]: unknown } & {
-  settings: { copiedItems: Presentation.CopySlot[] };
+  settings: { copiedItems: CopySlot[] };
   mainContainer: MainScreenState;
 };
 
 /** A refused paste waits this long before its notice, so that the sheet has closed first. */
 export const PASTE_NOTICE_DELAY = 300;
-
-/** The result dispatcher, loaded on first use: the result components it creates import this folder. */
-function resultDispatcher(): typeof Presentation.calculateResult {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('../presentation') as typeof Presentation).calculateResult;
-}
 
 function reportError(error: unknown): void {
   if (__DEV__) console.warn('An input worker step failed', error);
@@ -113,7 +107,7 @@ export class OperationEffects {
   private *calculate({ inputData }: OperationAction<'CALCULATE_RESULT'>): SagaIterator {
     try {
       let resultView: ReactElement | null = null;
-      resultDispatcher()(inputData, this.operation, (element) => {
+      calculateResult(inputData, this.operation, (element) => {
         resultView = element;
       });
       if (resultView) {
@@ -131,8 +125,8 @@ export class OperationEffects {
     try {
       const saves =
         action.type === this.type('DELETE_SAVE')
-          ? yield call(appFrame().deleteStoredSave, this.operation, action.id!)
-          : yield call(appFrame().readStoredSaves, this.operation);
+          ? yield call(deleteStoredSave, this.operation, action.id!)
+          : yield call(readStoredSaves, this.operation);
       yield put({ type: this.type('GET_SAVES'), saves });
     } catch (error) {
       // The list keeps what it showed: a failed read or delete must not empty it.
@@ -142,9 +136,7 @@ export class OperationEffects {
 
   private *paste({ id, matrixName }: OperationAction<'PASTE_MATRIX_ASYNC'>): SagaIterator {
     try {
-      const slots: Presentation.CopySlot[] = yield select(
-        (state: WorkerState) => state.settings.copiedItems,
-      );
+      const slots: CopySlot[] = yield select((state: WorkerState) => state.settings.copiedItems);
       const matrix = slots.find((slot) => slot.id === id)?.body?.matrix;
       if (matrix === undefined || matrix === null) return;
       const state: OperationState = yield select(this.slice);
@@ -157,7 +149,7 @@ export class OperationEffects {
         yield put({ type: this.type('PASTE_MATRIX'), matrix: matrix as InputMatrix, matrixName });
       } else if (refusal !== '') {
         yield delay(PASTE_NOTICE_DELAY);
-        appFrame().showToast(refusal);
+        showToast(refusal);
       }
     } catch (error) {
       reportError(error);
@@ -167,7 +159,7 @@ export class OperationEffects {
   private *noticeRefusedSwap(): SagaIterator {
     try {
       const notice = this.swapRefusal(yield select(this.slice));
-      if (notice !== null) appFrame().showToast(notice);
+      if (notice !== null) showToast(notice);
     } catch (error) {
       reportError(error);
     }

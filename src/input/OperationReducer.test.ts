@@ -12,7 +12,8 @@ import {
   variable,
 } from './fixtures';
 import { OperationReducer } from './OperationReducer';
-import type { InputData, OperationState } from './types';
+import type { OperationState } from './types';
+import type { InputData } from './records';
 
 const focusMarks = (state: OperationState) =>
   [state.matrixA, state.matrixB ?? [], state.matrixC ?? [], state.n, state.m]

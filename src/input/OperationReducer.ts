@@ -14,7 +14,7 @@ import { focusInput } from './focusInput';
 import { initialOperationState } from './initialOperationState';
 import { moveFocus } from './moveFocus';
 import { operationActionType, type OperationActionType } from './operationActionTypes';
-import type { Operation } from './operations';
+import type { Operation } from './records';
 import { pasteMatrix } from './pasteMatrix';
 import { swapMatrices } from './replaceMatrices';
 import { sizeText } from './sizeRecord';

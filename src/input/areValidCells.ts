@@ -1,5 +1,5 @@
 import { checkIfValid } from './checkIfValid';
-import type { FieldCell } from './types';
+import type { FieldCell } from './records';
 
 /** Whether every cell is valid, row by row; the first bad cell shows its toast and ends the check. */
 export function areValidCells(cells: Iterable<FieldCell | undefined>): boolean {

@@ -1,7 +1,8 @@
 import { blurCell } from './cellFocus';
 import { fieldAt } from './fieldAt';
 import { parseId } from './parseId';
-import type { FieldName, OperationState } from './types';
+import type { OperationState } from './types';
+import type { FieldName } from './records';
 import { withField } from './withField';
 
 /** The slice with its focused field unfocused and no focus id; without a focus it is unchanged. */

@@ -1,8 +1,7 @@
 // Focus marks of one field. A cell carries its own flag and, for multi-part kinds, a flag per
 // part; the keypad types into the focused part, so at most one part is marked.
 
-import { InputTypes } from './inputTypes';
-import type { FieldCell, InputPart } from './types';
+import { type FieldCell, type InputPart, InputTypes } from './records';
 
 const PART_NAMES: Partial<Record<number, readonly string[]>> = {
   [InputTypes.fraction]: ['wholePart', 'numerator', 'denominator'],

@@ -1,5 +1,5 @@
-import { InputTypes } from './inputTypes';
-import type { CellAddress, InputCell, OperationState } from './types';
+import { type InputCell, InputTypes } from './records';
+import type { CellAddress, OperationState } from './types';
 
 const TALL_KINDS: readonly number[] = [
   InputTypes.fraction,

@@ -1,5 +1,6 @@
 import { isMatrixName } from './fieldAt';
-import type { InputCell, OperationAction, OperationState } from './types';
+import type { OperationAction, OperationState } from './types';
+import type { InputCell } from './records';
 import { withField } from './withField';
 
 /** The slice with one cell's value replaced; a position the matrix lacks changes nothing. */

@@ -1,6 +1,6 @@
 import { changeSelectValue } from './changeSelectValue';
 import { reduce, sliceOf } from './fixtures';
-import type { Operation } from './operations';
+import type { Operation } from './records';
 import type { OperationState } from './types';
 import { validateSelectValue } from './validateSelectValue';
 

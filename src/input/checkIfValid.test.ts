@@ -1,9 +1,9 @@
 import { checkIfValid } from './checkIfValid';
-import { toasts } from './fakeApp';
+import { toasts } from './fakeToast';
 import { cell, complex, decimal, fraction, letterPower, power, variable } from './fixtures';
-import type { InputCell } from './types';
+import type { InputCell } from './records';
 
-jest.mock('../app', () => require('./fakeApp').fakeApp);
+jest.mock('../app/services/toast/showToast', () => require('./fakeToast').fakeToast);
 
 type Content = Pick<InputCell, 'inputType' | 'value'>;
 

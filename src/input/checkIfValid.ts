@@ -2,11 +2,10 @@
 // off (the free value of a system with infinitely many solutions is checked silently). A value
 // that is not a finite number never passes: the algebra needs finite magnitudes.
 
-import { appFrame } from './appFrame';
+import { showToast } from '../app/services';
 import { partText } from './toggleCell';
-import { InputTypes } from './inputTypes';
+import { type FieldCell, InputTypes } from './records';
 import { fractionOfText, isNumberText, numberOfText } from './numberText';
-import type { FieldCell } from './types';
 
 const EMPTY_FIELD = 'Toast.emptyField';
 const INCORRECT_DATA = 'Toast.incorrectData';
@@ -19,7 +18,7 @@ type Checker = {
 
 function checker(showToasts: boolean): Checker {
   const fail = (key: string): false => {
-    if (showToasts) appFrame().showToast(key);
+    if (showToasts) showToast(key);
     return false;
   };
   return {

@@ -1,5 +1,4 @@
-import { InputTypes } from './inputTypes';
-import type { InputCell, InputMatrix, InputPart } from './types';
+import { type InputCell, type InputMatrix, type InputPart, InputTypes } from './records';
 
 function emptied(value: unknown, name: string, text = ''): InputPart {
   const old = (value as Record<string, InputPart | undefined> | null)?.[name];

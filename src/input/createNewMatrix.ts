@@ -1,6 +1,6 @@
 import { isTallKind } from './changeHeightIfNeed';
 import { emptyCell } from './emptyMatrix';
-import type { InputMatrix, MatrixName } from './types';
+import type { InputMatrix, MatrixName } from './records';
 
 /**
  * The grid rebuilt at a new size: kept positions keep their cells, new ones are empty cells of

@@ -1,7 +1,7 @@
 import { defineNextFocusedInputId } from './defineNextFocusedInputId';
 import { fraction, grid, noWindowExpanded, reduce, sliceWith, complex, power } from './fixtures';
-import type { Direction, MainScreenState, OperationState } from './types';
-import type { Operation } from './operations';
+import type { MainScreenState, OperationState } from './types';
+import type { Direction, Operation } from './records';
 
 const blank = (rows: number, columns: number) =>
   Array.from({ length: rows }, () => Array.from({ length: columns }, () => ''));

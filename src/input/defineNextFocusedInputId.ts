@@ -4,7 +4,8 @@
 
 import { fieldAt } from './fieldAt';
 import { matrixCellId, parseId } from './parseId';
-import type { CellId, Direction, MainScreenState, OperationState } from './types';
+import type { MainScreenState, OperationState } from './types';
+import type { CellId, Direction } from './records';
 
 /** Row and column counts of A and B as the size fields give them. */
 export type WalkSizes = { rowsA: number; columnsA: number; rowsB: number; columnsB: number };

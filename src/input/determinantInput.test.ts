@@ -1,9 +1,10 @@
 import { changeDeterminantSelect, validateDeterminantData } from './determinantInput';
-import { toasts } from './fakeApp';
+import { toasts } from './fakeToast';
 import { grid, reduce, sliceOf, sliceWith } from './fixtures';
-import type { OperationState, PickerSelectRecord } from './types';
+import type { OperationState } from './types';
+import type { PickerSelectRecord } from './records';
 
-jest.mock('../app', () => require('./fakeApp').fakeApp);
+jest.mock('../app/services/toast/showToast', () => require('./fakeToast').fakeToast);
 
 const choose = (state: OperationState, selectIndex: number, index: number) =>
   reduce('determinant', state, 'CHANGE_SELECT', { index, selectIndex });

@@ -2,19 +2,14 @@
 // while the method is the cofactor expansion (0); spare copies keep their choices while they
 // are hidden, and the number choices follow the matrix size whether shown or not.
 
-import { appFrame } from './appFrame';
+import { showToast } from '../app/services';
 import { areValidCells, cellsOf } from './areValidCells';
 import { changeSelect } from './changeSelect';
 import { changeSelectValue } from './changeSelectValue';
 import { pasteMatrix } from './pasteMatrix';
 import { numberOptions } from './selectRows';
-import type {
-  OperationAction,
-  OperationRequest,
-  OperationState,
-  PickerSelectRecord,
-  SelectRecord,
-} from './types';
+import type { OperationAction, OperationState } from './types';
+import type { OperationRequest, PickerSelectRecord, SelectRecord } from './records';
 import { dimensionsOf } from './validateData';
 import { validateSelectValue } from './validateSelectValue';
 
@@ -53,7 +48,7 @@ export function validateDeterminantData(state: OperationState): OperationRequest
   const { n, m } = dimensionsOf(state.matrixA);
   const method = methodOf(state) ?? EXPANSION;
   if (method === SARRUS && n !== 3) {
-    appFrame().showToast('Toast.theSarrusMethod');
+    showToast('Toast.theSarrusMethod');
     return null;
   }
   const request: OperationRequest = {

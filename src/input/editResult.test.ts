@@ -1,8 +1,8 @@
 import { hasFocusMark } from './cellFocus';
 import { editResult } from './editResult';
 import { fraction, grid, reduce, sliceOf, sliceWith, texts } from './fixtures';
-import type { InputData, OperationState, PickerSelectRecord } from './types';
-import type { Operation } from './operations';
+import type { OperationState } from './types';
+import type { InputData, PickerSelectRecord, Operation } from './records';
 
 const square = (name: 'matrixA' | 'matrixB' | 'matrixC', size: number, text = '1') =>
   grid(

@@ -1,14 +1,8 @@
 import { emptyCell } from './emptyMatrix';
 import { numberOptions } from './selectRows';
 import { sizeRecord } from './sizeRecord';
-import type {
-  InputData,
-  InputMatrix,
-  OperationAction,
-  OperationState,
-  PickerSelectRecord,
-  SelectRecord,
-} from './types';
+import type { OperationAction, OperationState } from './types';
+import type { InputData, InputMatrix, PickerSelectRecord, SelectRecord } from './records';
 import { withSingleFocusMark } from './withSingleFocusMark';
 
 const copyMatrix = (matrix: InputMatrix): InputMatrix =>

@@ -1,6 +1,5 @@
-import { InputTypes } from './inputTypes';
+import { type DecimalCell, type InputMatrix, InputTypes, type MatrixName } from './records';
 import { matrixCellId } from './parseId';
-import type { DecimalCell, InputMatrix, MatrixName } from './types';
 
 /** A new empty decimal cell at row i, column j of the named matrix. */
 export function emptyCell(matrixName: MatrixName, i: number, j: number, height = 30): DecimalCell {

@@ -1,7 +1,7 @@
 import { toDecimal, type Fraction } from '../algebra';
 import { extractValuesFromMatrix } from './extractValuesFromMatrix';
 import { cell, complex, decimal, fraction, grid, letterPower, power, variable } from './fixtures';
-import type { InputCell } from './types';
+import type { InputCell } from './records';
 
 type Content = Pick<InputCell, 'inputType' | 'value'>;
 

@@ -15,10 +15,9 @@ import {
   type PolynomialMatrix,
   type VariablePower,
 } from '../algebra';
-import { InputTypes } from './inputTypes';
+import { type InputCell, type InputMatrix, InputTypes } from './records';
 import { fractionOfText, numberOfText } from './numberText';
 import { partText } from './toggleCell';
-import type { InputCell, InputMatrix } from './types';
 
 const ZERO = (): Fraction => toFraction(0);
 const ONE = (): Fraction => toFraction(1);

@@ -1,4 +1,5 @@
-import type { FieldCell, FieldName, MatrixName, OperationState, SizeName } from './types';
+import type { OperationState } from './types';
+import type { FieldCell, FieldName, MatrixName, SizeName } from './records';
 
 const MATRIX_NAMES: readonly string[] = ['matrixA', 'matrixB', 'matrixC'];
 const SIZE_NAMES: readonly string[] = ['n', 'm', 'k'];

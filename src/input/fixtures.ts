@@ -1,26 +1,29 @@
 // Builders shared by this folder's tests: slices, cells of every kind and a store that holds
 // the operation slices with the two app slices the workers read.
 
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import type { UnknownAction } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type UnknownAction,
+} from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import type { CopySlot } from '../presentation';
-import { InputTypes } from './inputTypes';
+import {
+  type CopySlot,
+  type InputCell,
+  type InputMatrix,
+  InputTypes,
+  type MatrixName,
+  type Operation,
+  type SizeName,
+} from './records';
 import { operationActionType, type OperationActionType } from './operationActionTypes';
 import { operationReducers } from './operationKits';
-import type { Operation } from './operations';
 import { watchOperationEffects } from './operationWatchers';
 import { matrixCellId } from './parseId';
 import { sizeRecord } from './sizeRecord';
-import type {
-  InputCell,
-  InputMatrix,
-  MainScreenState,
-  MatrixName,
-  OperationState,
-  SizeName,
-} from './types';
+import type { MainScreenState, OperationState } from './types';
 
 const part = (value: string, isFocused = false) => ({ value, isFocused });
 

@@ -1,8 +1,8 @@
 import { focusCell } from './cellFocus';
 import { fieldAt } from './fieldAt';
-import { InputTypes } from './inputTypes';
+import { type CellId, type FieldName, type FocusArrival, InputTypes } from './records';
 import { parseId } from './parseId';
-import type { CellId, FieldName, FocusArrival, OperationState } from './types';
+import type { OperationState } from './types';
 import { withField } from './withField';
 
 // An arrival takes the part nearest the side it enters from: a fraction shows the whole part

@@ -2,9 +2,7 @@
 // worker; cell kinds, focus movement, paste, swap and sizes; validation of a slice into a
 // calculation request, and the conversion of input cells into values.
 
-// Operations and stored codes
-export { InputTypes } from './inputTypes';
-export { Operations, operationKeys } from './operations';
+// Operation action types
 export { OperationActionTypes, operationActionType } from './operationActionTypes';
 
 // Operation kits
@@ -45,7 +43,6 @@ export { initialOperationState } from './initialOperationState';
 export { parseId, matrixCellId } from './parseId';
 export { emptyCell, emptyMatrix } from './emptyMatrix';
 export { sizeRecord, sizeText } from './sizeRecord';
-export { COPIED_ITEMS } from './copiedItems';
 export { isInputGrid } from './isInputGrid';
 export { isValidInputData, isValidStoredGrid } from './isValidStoredGrid';
 
@@ -138,54 +135,21 @@ export { SubtractionInputScreen } from './screens/SubtractionInputScreen';
 export { SystemEquationsInputScreen } from './screens/SystemEquationsInputScreen';
 export { TransposeInputScreen } from './screens/TransposeInputScreen';
 
-export type { InputType } from './inputTypes';
-export type { Operation } from './operations';
 export type { OperationActionType } from './operationActionTypes';
 export type { ParsedId } from './parseId';
 export type { WalkSizes } from './defineNextFocusedInputId';
 export type { MatrixScrollViews, MeasurableView, ScrollableView } from './scrollToFocusedPointer';
 export type {
   CellAddress,
-  CellId,
-  ComplexCell,
-  ComplexValue,
-  DecimalCell,
-  DegreeDecimalCell,
-  DegreeDecimalValue,
-  DegreeVariableCell,
-  DegreeVariableValue,
-  Direction,
-  FieldCell,
-  FieldName,
-  FocusArrival,
-  FractionCell,
-  FractionValue,
-  InputCell,
-  InputCellValue,
-  InputData,
-  InputMatrix,
-  InputPart,
-  KeyboardInput,
   MainScreenState,
-  MatrixName,
   OperationAction,
   OperationActionPayloads,
   OperationActions,
   OperationConfiguration,
-  OperationRequest,
   OperationResult,
+  OperationSlices,
   OperationState,
-  PickerName,
-  PickerSelectRecord,
-  SelectOption,
-  SelectRecord,
-  SelectTitle,
-  SizeCell,
-  SizeName,
-  SizeRecord,
-  SizeSelectRecord,
-  VariableCell,
-  VariableValue,
+  RootState,
 } from './types';
 export type { MatrixInputProps } from './cells/MatrixInput';
 export type { MatrixBuilder, GridBuildError } from './windows/types';

@@ -1,4 +1,4 @@
-import type { InputMatrix } from './types';
+import type { InputMatrix } from './records';
 
 /**
  * Whether a value read from storage is a usable grid: at least one row, every row of the same

@@ -7,7 +7,7 @@
 import { cellsOf } from './areValidCells';
 import { checkIfValid } from './checkIfValid';
 import { isInputGrid } from './isInputGrid';
-import type { InputData, InputMatrix } from './types';
+import type { InputData, InputMatrix } from './records';
 
 /** The two-digit size fields reach 99; a system's augmented matrix has one column more. */
 const LARGEST_SIZE = 100;

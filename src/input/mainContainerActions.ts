@@ -3,8 +3,8 @@
 // measures. Each creator only returns its action; the slice's own action type checks that
 // both sides use the same texts.
 
-import type { MainContainerAction, Measures } from '../app';
-import type { Operation } from './operations';
+import type { MainContainerAction, Measures } from '../app/services';
+import type { Operation } from './records';
 
 type Action<T extends MainContainerAction['type']> = Extract<MainContainerAction, { type: T }>;
 

@@ -6,7 +6,8 @@ import { pickerIndex } from './pickerIndex';
 import { swapMatrices } from './replaceMatrices';
 import { validSizes, withMatricesAt } from './resizeMatrices';
 import { sizeText } from './sizeRecord';
-import type { OperationAction, OperationRequest, OperationState } from './types';
+import type { OperationAction, OperationState } from './types';
+import type { OperationRequest } from './records';
 import { dimensionsOf } from './validateData';
 
 const THREE_MATRICES = 2;

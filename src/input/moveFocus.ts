@@ -1,7 +1,8 @@
 import { blurInput } from './blurInput';
 import { defineNextFocusedInputId, type WalkSizes } from './defineNextFocusedInputId';
 import { focusInput } from './focusInput';
-import type { Direction, MainScreenState, OperationState } from './types';
+import type { MainScreenState, OperationState } from './types';
+import type { Direction } from './records';
 
 /** The slice with the focus moved one step by an arrow key; unchanged when there is no next field. */
 export function moveFocus(

@@ -6,7 +6,8 @@ import { moveFocus } from './moveFocus';
 import { swapMatrices } from './replaceMatrices';
 import { validSizes, withMatricesAt } from './resizeMatrices';
 import { sizeText } from './sizeRecord';
-import type { OperationAction, OperationRequest, OperationState } from './types';
+import type { OperationAction, OperationState } from './types';
+import type { OperationRequest } from './records';
 import { dimensionsOf } from './validateData';
 
 /** Whether A and B are both square of one size, the only case in which they may swap places. */

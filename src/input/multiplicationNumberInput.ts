@@ -1,5 +1,6 @@
 import { areValidCells, cellsOf } from './areValidCells';
-import type { OperationRequest, OperationState } from './types';
+import type { OperationState } from './types';
+import type { OperationRequest } from './records';
 import { dimensionsOf } from './validateData';
 
 /** The cells of A, then the one-cell multiplier. */

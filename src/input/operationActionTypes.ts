@@ -1,4 +1,4 @@
-import type { Operation } from './operations';
+import type { Operation } from './records';
 
 // A per-operation type is the base name followed directly by the operation key
 // ("CLEAR_ALL" + "addition"), so an action reaches one operation's slice only.

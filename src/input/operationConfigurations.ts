@@ -2,7 +2,7 @@
 // letter keys, the select panel and the matrices that differ from the 4 x 4 defaults.
 
 import { emptyMatrix } from './emptyMatrix';
-import type { Operation } from './operations';
+import type { Operation, SelectRecord } from './records';
 import {
   methodOptions,
   numberOptions,
@@ -12,7 +12,7 @@ import {
   squareSize,
 } from './selectRows';
 import { sizeRecord } from './sizeRecord';
-import type { OperationConfiguration, SelectRecord } from './types';
+import type { OperationConfiguration } from './types';
 
 type Flags = Pick<
   OperationConfiguration,

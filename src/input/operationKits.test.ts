@@ -1,8 +1,8 @@
 import { grid, sliceOf, sliceWith, texts } from './fixtures';
 import { operationActions, operationReducers } from './operationKits';
-import { operationKeys } from './operations';
+import { operationKeys } from './records';
 
-jest.mock('../app', () => require('./fakeApp').fakeApp);
+jest.mock('../app/services/toast/showToast', () => require('./fakeToast').fakeToast);
 
 describe('operationReducers', () => {
   it.each(operationKeys.map((operation) => ({ operation })))(

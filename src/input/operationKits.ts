@@ -12,7 +12,7 @@ import { operationActionType } from './operationActionTypes';
 import { operationConfiguration } from './operationConfigurations';
 import { OperationEffects } from './OperationEffects';
 import { OperationReducer } from './OperationReducer';
-import { operationKeys, type Operation } from './operations';
+import { operationKeys, type Operation } from './records';
 import {
   replaceMatrixEquationsMatrices,
   resizeMatrixEquationsMatrices,

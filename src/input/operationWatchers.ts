@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
 import { operationEffects } from './operationKits';
-import { operationKeys } from './operations';
+import { operationKeys } from './records';
 
 /** The 22 operation watchers, one per operation in store order. */
 export const operationWatchers: (() => SagaIterator)[] = operationKeys.map(

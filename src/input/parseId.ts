@@ -1,4 +1,4 @@
-import type { CellId } from './types';
+import type { CellId } from './records';
 
 export type ParsedId = {
   matrixName: string;

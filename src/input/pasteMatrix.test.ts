@@ -1,8 +1,8 @@
 import { hasFocusMark } from './cellFocus';
 import { fraction, grid, reduce, sliceOf, sliceWith, texts } from './fixtures';
 import { pasteMatrix } from './pasteMatrix';
-import type { InputMatrix, OperationState } from './types';
-import type { Operation } from './operations';
+import type { OperationState } from './types';
+import type { InputMatrix, Operation } from './records';
 
 const copied = (rows: number, columns: number, text = 'p'): InputMatrix =>
   grid(

@@ -2,7 +2,8 @@ import { isInputGrid } from './isInputGrid';
 import { resizeForPaste } from './resizeForPaste';
 import { sizeRecord } from './sizeRecord';
 import { toPastedCells } from './toPastedCells';
-import type { InputMatrix, MatrixName, OperationAction, OperationState } from './types';
+import type { OperationAction, OperationState } from './types';
+import type { InputMatrix, MatrixName } from './records';
 import { withSingleFocusMark } from './withSingleFocusMark';
 
 /**

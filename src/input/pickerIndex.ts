@@ -1,4 +1,5 @@
-import type { OperationState, PickerName } from './types';
+import type { OperationState } from './types';
+import type { PickerName } from './records';
 
 /** The chosen index of the panel's picker `name`, or undefined when the panel shows none. */
 export function pickerIndex(state: OperationState, name: PickerName): number | undefined {

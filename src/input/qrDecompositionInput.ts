@@ -1,7 +1,7 @@
 // QR decomposition needs at least as many rows as columns. The notice is an English sentence
 // in every language: no catalogue holds it, so the lookup returns it unchanged.
 
-import { appFrame } from './appFrame';
+import { showToast } from '../app/services';
 import { resizeMatrices, validSizes } from './resizeMatrices';
 import { sizeText } from './sizeRecord';
 import type { OperationState } from './types';
@@ -14,7 +14,7 @@ export function resizeQRDecompositionMatrices(state: OperationState): OperationS
   if (sizes === null) return state;
   const [n, m] = sizes;
   if (m > n) {
-    appFrame().showToast(MORE_COLUMNS_THAN_ROWS);
+    showToast(MORE_COLUMNS_THAN_ROWS);
     return state;
   }
   return resizeMatrices(state);

@@ -1,7 +1,7 @@
-import { appFrame } from './appFrame';
+import { readMainContainer } from '../app/services';
 import type { MainScreenState } from './types';
 
 /** The `mainContainer` slice as it stands now, read when a focus action is created. */
 export function readMainScreenState(): MainScreenState {
-  return appFrame().store.getState().mainContainer;
+  return readMainContainer();
 }

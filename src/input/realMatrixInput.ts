@@ -2,10 +2,10 @@
 // so their matrix must hold real numbers. A matrix with complex values or letters can still
 // reach these screens by a paste; it is refused at "=" instead of being read by its real parts.
 
-import { appFrame } from './appFrame';
+import { showToast } from '../app/services';
 import { extractValuesFromMatrix } from './extractValuesFromMatrix';
-import type { Operation } from './operations';
-import type { OperationRequest, OperationState } from './types';
+import type { Operation, OperationRequest } from './records';
+import type { OperationState } from './types';
 import { validateData } from './validateData';
 import type { Polynomial } from '../algebra';
 
@@ -26,6 +26,6 @@ export function validateRealMatrixData(
   if (request === null) return null;
   const values = extractValuesFromMatrix(state.matrixA);
   if (values.every((row) => row.every(isRealConstant))) return request;
-  appFrame().showToast('Toast.incorrectData');
+  showToast('Toast.incorrectData');
   return null;
 }

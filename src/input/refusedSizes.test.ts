@@ -1,9 +1,9 @@
 import { makeInputStore, sliceOf } from './fixtures';
 import { operationActions } from './operationKits';
-import { operationKeys } from './operations';
+import { operationKeys } from './records/operations';
 import { refusedSizes } from './refusedSizes';
 
-jest.mock('../app', () => require('./fakeApp').fakeApp);
+jest.mock('../app/services/toast/showToast', () => require('./fakeToast').fakeToast);
 
 describe(refusedSizes, () => {
   it.each(operationKeys)('finds the sizes of a fresh %s slice in use', (operation) => {

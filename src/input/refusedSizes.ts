@@ -1,5 +1,6 @@
 import { sizeText } from './sizeRecord';
-import type { OperationState, SizeName } from './types';
+import type { OperationState } from './types';
+import type { SizeName } from './records';
 import { validateSelectValue } from './validateSelectValue';
 
 export type RefusedSize = { name: SizeName; inUse: number };

@@ -1,4 +1,5 @@
-import type { InputCell, InputMatrix, MatrixName, OperationState } from './types';
+import type { OperationState } from './types';
+import type { InputCell, InputMatrix, MatrixName } from './records';
 import { withSingleFocusMark } from './withSingleFocusMark';
 
 function copyValue(value: InputCell['value']): InputCell['value'] {

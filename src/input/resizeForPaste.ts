@@ -1,5 +1,5 @@
 import { emptyCell } from './emptyMatrix';
-import type { InputMatrix, MatrixName } from './types';
+import type { InputMatrix, MatrixName } from './records';
 
 /**
  * The grid at `rows` x `columns`: cells inside the old grid are kept, new cells are empty and

@@ -1,6 +1,7 @@
 import { createNewMatrix } from './createNewMatrix';
 import { sizeText } from './sizeRecord';
-import type { MatrixName, OperationState } from './types';
+import type { OperationState } from './types';
+import type { MatrixName } from './records';
 import { validateSelectValue } from './validateSelectValue';
 
 /** The size texts as numbers when every one is a usable size, else null. */

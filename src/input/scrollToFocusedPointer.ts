@@ -6,7 +6,7 @@
 import { Dimensions } from 'react-native';
 
 import { isMatrixName } from './fieldAt';
-import type { Operation } from './operations';
+import type { Operation } from './records';
 import type { MainScreenState, OperationState } from './types';
 
 type OnLayout = (

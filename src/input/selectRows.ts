@@ -7,7 +7,7 @@ import type {
   SelectOption,
   SizeName,
   SizeSelectRecord,
-} from './types';
+} from './records';
 
 const options = (labels: readonly string[]): SelectOption[] =>
   labels.map((label) => ({ label, value: label }));

@@ -1,5 +1,4 @@
-import { InputTypes } from './inputTypes';
-import type { SizeName, SizeRecord } from './types';
+import { InputTypes, type SizeName, type SizeRecord } from './records';
 
 /** The size field `name` holding `value`, not focused: sizeRecord("n", "4"). */
 export function sizeRecord(name: SizeName, value: string): SizeRecord {

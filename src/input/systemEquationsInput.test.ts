@@ -1,8 +1,8 @@
-import { toasts } from './fakeApp';
+import { toasts } from './fakeToast';
 import { grid, reduce, sliceOf, sliceWith } from './fixtures';
 import { changeSystemEquationsSelect, validateSystemEquationsData } from './systemEquationsInput';
 
-jest.mock('../app', () => require('./fakeApp').fakeApp);
+jest.mock('../app/services/toast/showToast', () => require('./fakeToast').fakeToast);
 
 const system = (n: string) =>
   sliceWith(

@@ -1,12 +1,12 @@
 // Systems of linear equations: n equations in n unknowns, so the augmented matrix has n rows
 // and n + 1 columns, and the panel shows the "with" picker only for Gaussian elimination (0).
 
-import { appFrame } from './appFrame';
+import { showToast } from '../app/services';
 import { changeSelect } from './changeSelect';
-import type { Operation } from './operations';
+import type { Operation, OperationRequest } from './records';
 import { pickerIndex } from './pickerIndex';
 import { sizeText } from './sizeRecord';
-import type { OperationAction, OperationRequest, OperationState } from './types';
+import type { OperationAction, OperationState } from './types';
 import { validateData } from './validateData';
 import { validateSelectValue } from './validateSelectValue';
 
@@ -57,7 +57,7 @@ export function validateSystemEquationsData(
 ): OperationRequest | null {
   const size = sizeText(state.n);
   if (!validateSelectValue(size, state.minSelectValue)) {
-    appFrame().showToast(size.trim() === '' ? 'Toast.emptyField' : 'Toast.incorrectData');
+    showToast(size.trim() === '' ? 'Toast.emptyField' : 'Toast.incorrectData');
     return null;
   }
   const request = validateData(state, operation);

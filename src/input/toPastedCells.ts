@@ -1,5 +1,5 @@
 import { matrixCellId } from './parseId';
-import type { InputMatrix, MatrixName } from './types';
+import type { InputMatrix, MatrixName } from './records';
 
 /** The cells of a copy slot as the named matrix: each id names its new place, all else as copied. */
 export function toPastedCells(matrix: InputMatrix, matrixName: MatrixName): InputMatrix {

@@ -14,7 +14,8 @@ import { toggleComplex } from './toggleComplex';
 import { toggleDegree } from './toggleDegree';
 import { toggleFraction } from './toggleFraction';
 import { toggleVariable } from './toggleVariable';
-import type { InputCell, OperationState } from './types';
+import type { OperationState } from './types';
+import type { InputCell } from './records';
 
 type Content = Pick<InputCell, 'inputType' | 'value'>;
 

@@ -1,6 +1,7 @@
 import { changeHeightIfNeed } from './changeHeightIfNeed';
 import { isMatrixName } from './fieldAt';
-import type { CellAddress, InputCell, InputPart, OperationState } from './types';
+import type { CellAddress, OperationState } from './types';
+import type { InputCell, InputPart } from './records';
 import { withField } from './withField';
 
 /** The new kind and value of a toggled cell, and whether its row must be raised or lowered. */

@@ -1,6 +1,6 @@
-import { InputTypes } from './inputTypes';
+import { type InputCell, InputTypes } from './records';
 import { part, partText, toggleCell, type ToggledCell } from './toggleCell';
-import type { CellAddress, InputCell, OperationState } from './types';
+import type { CellAddress, OperationState } from './types';
 
 function complexOf(real: string, height?: 'lower'): ToggledCell {
   return {

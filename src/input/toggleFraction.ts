@@ -1,4 +1,4 @@
-import { InputTypes } from './inputTypes';
+import { InputTypes } from './records';
 import { part, toggleCell } from './toggleCell';
 import type { CellAddress, OperationState } from './types';
 

@@ -1,6 +1,6 @@
-import { InputTypes } from './inputTypes';
+import { type InputCell, type InputPart, InputTypes } from './records';
 import { part, partText, toggleCell, type ToggledCell } from './toggleCell';
-import type { CellAddress, InputCell, InputPart, OperationState } from './types';
+import type { CellAddress, OperationState } from './types';
 
 function copyPart(value: unknown, name: string): InputPart {
   const old = (value as Record<string, InputPart | undefined>)[name];

@@ -9,7 +9,7 @@ import {
 } from '../solvers/elimination';
 import { extractValuesFromMatrix } from './extractValuesFromMatrix';
 import { cell, decimal, letterPower, power, variable } from './fixtures';
-import type { InputCell } from './types';
+import type { InputCell } from './records';
 
 type Content = Pick<InputCell, 'inputType' | 'value'>;
 

@@ -1,132 +1,25 @@
-// The records of the input state. Cells, their value forms, `InputData` and the operation keys
-// are stored on devices (history, saves, copy slots): their shapes never change.
+// The input state: one operation's slice, its configuration and its actions. The cells and
+// requests it holds are the shared records of ./records.
 
 import type { ReactElement } from 'react';
 
-import type { SaveRecord } from '../app';
-import type { InputTypes } from './inputTypes';
-import type { Operation } from './operations';
+import type { AppSlices } from '../app/services/slices/types';
 
-/**
- * The id of a field: matrix name, row, column and type joined by commas ("matrixA,0,0,matrix",
- * "n,0,0,select"), with an optional fifth field naming the focused part ("...,numerator").
- */
-export type CellId = string;
-
-export type MatrixName = 'matrixA' | 'matrixB' | 'matrixC';
-export type SizeName = 'n' | 'm' | 'k';
-export type FieldName = MatrixName | SizeName;
-export type Direction = 'up' | 'down' | 'left' | 'right';
-/** How the focus enters a field: by an arrow key, or by touch. */
-export type FocusArrival = Direction | 'center';
-
-/** One part of a multi-part value; at most one part of a value is focused. */
-export type InputPart = { value: string; isFocused: boolean };
-
-export type FractionValue = { wholePart: InputPart; numerator: InputPart; denominator: InputPart };
-/** The coefficient is a plain text: "" or " " reads as 1, "-" as -1. */
-export type VariableValue = { variable: string; coefficient: string };
-export type DegreeDecimalValue = { value: InputPart; degree: InputPart };
-export type DegreeVariableValue = { variable: string; coefficient: InputPart; degree: InputPart };
-export type ComplexValue = { real: InputPart; sign: InputPart; imaginary: InputPart };
-
-type CellFields = {
-  id: CellId;
-  isFocused: boolean;
-  /** 30, or 80 for every cell of a row that holds a fraction or a power. */
-  height: number;
-};
-
-export type DecimalCell = CellFields & { inputType: typeof InputTypes.decimal; value: string };
-export type FractionCell = CellFields & {
-  inputType: typeof InputTypes.fraction;
-  value: FractionValue;
-};
-export type VariableCell = CellFields & {
-  inputType: typeof InputTypes.variable;
-  value: VariableValue;
-};
-export type DegreeDecimalCell = CellFields & {
-  inputType: typeof InputTypes.degreeDecimal;
-  value: DegreeDecimalValue;
-};
-export type DegreeVariableCell = CellFields & {
-  inputType: typeof InputTypes.degreeVariable;
-  value: DegreeVariableValue;
-};
-export type ComplexCell = CellFields & {
-  inputType: typeof InputTypes.complex;
-  value: ComplexValue;
-};
-
-/** One cell of an input matrix. */
-export type InputCell =
-  DecimalCell | FractionCell | VariableCell | DegreeDecimalCell | DegreeVariableCell | ComplexCell;
-
-export type InputCellValue = InputCell['value'];
-
-/** Rows of cells; every row of one matrix has the same length. */
-export type InputMatrix = InputCell[][];
-
-/** The one cell of a size field: the size as decimal digits, edited like a decimal cell. */
-export type SizeCell = {
-  id: CellId;
-  value: string;
-  isFocused: boolean;
-  inputType: typeof InputTypes.decimal;
-};
-
-/** A size field: a 1 x 1 grid holding its one cell. */
-export type SizeRecord = SizeCell[][];
-
-/** Anything that can hold the focus. */
-export type FieldCell = InputCell | SizeCell;
-
-/** One option of a picker; the label is a catalogue key or a literal text. */
-export type SelectOption = { label: string; value: string };
-
-export type SelectTitle = { key: string; args?: string[] };
-
-export type PickerName = 'method' | 'form' | 'with' | 'decompositionBy' | 'number';
-
-/** A typed size field of the select panel. */
-export type SizeSelectRecord = {
-  isInput: true;
-  selectName: SizeName;
-  title: SelectTitle;
-};
-
-/** A picker of the select panel; `selectedIndex` always names one of its options. */
-export type PickerSelectRecord = {
-  isInput: false;
-  selectName: PickerName;
-  title: SelectTitle;
-  selectedIndex: number;
-  amountOfMethod: SelectOption[];
-  alignByInput?: boolean;
-};
-
-export type SelectRecord = SizeSelectRecord | PickerSelectRecord;
-
-/** What a calculation is asked for with; history and save records store it. */
-export type InputData = {
-  /** Rows of matrix A. */
-  n: number;
-  /** Columns of matrix A. */
-  m: number;
-  /** Multiplication: columns of B. */
-  k?: number;
-  matrixA: InputMatrix;
-  matrixB?: InputMatrix;
-  matrixC?: InputMatrix;
-  method?: number;
-  form?: number;
-  with?: number;
-  decompositionBy?: number;
-  number?: number;
-};
-
-export type OperationRequest = { operation: Operation; inputData: InputData };
+import type {
+  CellId,
+  Direction,
+  InputCellValue,
+  InputData,
+  InputMatrix,
+  MatrixName,
+  Operation,
+  OperationRequest,
+  PickerSelectRecord,
+  SaveRecord,
+  SelectRecord,
+  SizeName,
+  SizeRecord,
+} from './records';
 
 export type OperationResult = { inputData: InputData | null; resultView: ReactElement | null };
 
@@ -201,28 +94,6 @@ export type OperationAction<T extends keyof OperationActionPayloads> = {
   type: string;
 } & OperationActionPayloads[T];
 
-/**
- * The editing interface of the focused field, which the virtual keyboard's keys call. It is
- * assembled by the cell host from its own handlers and those of the focused field's editor.
- */
-export type KeyboardInput = {
-  /** The focused field's id; its type tells a size field ("select") from a matrix cell. */
-  id: CellId;
-  /** The keypad's second page (letters, powers, i, "+", the fraction key) is refused. */
-  lockVariableKeys: boolean;
-  enterItem(key: string): void;
-  deleteItem(): void;
-  movePointerLeft(): void;
-  movePointerRight(): void;
-  moveFocus(direction: Direction): void;
-  clearAll(): void;
-  blurInput(): void;
-  toggleFraction(): void;
-  toggleVariable(variable: string): void;
-  toggleDegree(degree: string): void;
-  toggleComplex(): void;
-};
-
 /** The action creators of one operation. */
 export type OperationActions = {
   clearAll(): OperationAction<'CLEAR_ALL'>;
@@ -261,3 +132,9 @@ export type OperationActions = {
   ): OperationAction<'CHANGE_MATRIX_VALUE'>;
   changeSelectValue(value: string, selectName: SizeName): OperationAction<'CHANGE_SELECT_VALUE'>;
 };
+
+/** The 22 operation slices under their keys. */
+export type OperationSlices = { [K in Operation]: OperationState };
+
+/** The store's whole state: the 22 operation slices, then the five app slices. */
+export type RootState = OperationSlices & AppSlices;

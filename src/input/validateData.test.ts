@@ -1,9 +1,9 @@
-import { toasts } from './fakeApp';
+import { toasts } from './fakeToast';
 import { complex, fraction, grid, reduce, sliceOf, sliceWith, variable } from './fixtures';
 import { operationActions } from './operationKits';
 import { validateData } from './validateData';
 
-jest.mock('../app', () => require('./fakeApp').fakeApp);
+jest.mock('../app/services/toast/showToast', () => require('./fakeToast').fakeToast);
 
 const ones = (
   name: 'matrixA' | 'matrixB' | 'matrixC',

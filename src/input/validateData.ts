@@ -1,7 +1,7 @@
 import { areValidCells, cellsOf } from './areValidCells';
-import type { Operation } from './operations';
+import type { Operation, InputData, InputMatrix, OperationRequest } from './records';
 import { pickerIndex } from './pickerIndex';
-import type { InputData, InputMatrix, OperationRequest, OperationState } from './types';
+import type { OperationState } from './types';
 
 // Addition and subtraction are the generic operations that carry a second matrix.
 const TWO_MATRIX_OPERATIONS: readonly Operation[] = ['addition', 'subtraction'];

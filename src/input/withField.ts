@@ -1,5 +1,6 @@
 import { isMatrixName } from './fieldAt';
-import type { FieldCell, FieldName, InputCell, OperationState, SizeCell } from './types';
+import type { OperationState } from './types';
+import type { FieldCell, FieldName, InputCell, SizeCell } from './records';
 
 /** A copy of the grid with one cell replaced; the other rows are shared. */
 export function replaceInGrid<T>(grid: T[][], i: number, j: number, cell: T): T[][] {

@@ -1,7 +1,8 @@
 import { blurCell, focusCell, hasFocusMark } from './cellFocus';
 import { fieldAt } from './fieldAt';
 import { parseId } from './parseId';
-import type { FieldCell, FieldName, OperationState } from './types';
+import type { OperationState } from './types';
+import type { FieldCell, FieldName } from './records';
 import { withField } from './withField';
 
 const FIELD_NAMES: readonly FieldName[] = ['matrixA', 'matrixB', 'matrixC', 'n', 'm', 'k'];

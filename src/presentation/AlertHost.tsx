@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app';
+import { colors } from '../app/services';
 import { alertRequests, type AlertRequest } from './alertRequests';
 
 /**

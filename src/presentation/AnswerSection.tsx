@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors, translate } from '../app';
+import { colors, translate } from '../app/services';
 import { HorizontalScroll } from './HorizontalScroll';
 import { InlineRow } from './InlineRow';
 import { ResultSection } from './ResultSection';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../app';
+import { colors } from '../app/services';
 
 export interface ArrowDownIconProps {
   /** Side of the square the arrow fills. */

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../app';
+import type { AppSlices } from '../app/services';
 import { Bracket } from './Bracket';
 import { rectangleRuleColor } from './cellColorRules';
 import { CopyableMatrix } from './CopyableMatrix';
@@ -25,7 +25,7 @@ export interface AugmentedMatrixViewProps {
 
 /** A matrix with a bar between two blocks of columns, and the rectangle rule's corners. */
 export function AugmentedMatrixView({ matrix, type, column, i, ir, jr }: AugmentedMatrixViewProps) {
-  const isFraction = useSelector((state: RootState) => state.settings.isFraction);
+  const isFraction = useSelector((state: AppSlices) => state.settings.isFraction);
   if (matrix.length === 0) return null;
   const heights: RowHeights = {};
   defineRowsWithFraction(heights, matrix, isFraction);

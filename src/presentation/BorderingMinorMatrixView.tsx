@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../app';
+import type { AppSlices } from '../app/services';
 import { Bracket } from './Bracket';
 import { borderingMinorColor } from './cellColorRules';
 import { CopyableMatrix } from './CopyableMatrix';
@@ -26,7 +26,7 @@ export function BorderingMinorMatrixView({
   iMinorTemp,
   jMinorTemp,
 }: BorderingMinorMatrixViewProps) {
-  const isFraction = useSelector((state: RootState) => state.settings.isFraction);
+  const isFraction = useSelector((state: AppSlices) => state.settings.isFraction);
   if (matrix.length === 0) return null;
   const heights: RowHeights = {};
   defineRowsWithFraction(heights, matrix, isFraction);

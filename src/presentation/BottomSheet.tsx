@@ -11,7 +11,7 @@ import {
 import RBSheet from 'react-native-raw-bottom-sheet';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../app';
+import type { AppSlices } from '../app/services';
 import { bottomSheetBodyMaxHeight } from './bottomSheetBodyMaxHeight';
 import { bottomSheetHeight } from './bottomSheetHeight';
 import { useForwardedSheet } from './useForwardedSheet';
@@ -76,7 +76,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   },
   ref,
 ) {
-  const headerHeight = useSelector((state: RootState) => state.mainContainer.headerHeight);
+  const headerHeight = useSelector((state: AppSlices) => state.mainContainer.headerHeight);
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [headerSize, setHeaderSize] = useState(0);
   const [footerSize, setFooterSize] = useState(0);

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../app';
+import { colors } from '../app/services';
 
 export interface BracketProps {
   type: 'left' | 'right';

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../app';
+import { colors } from '../app/services';
 
 export interface CloseCrossProps {
   onPress: () => void;

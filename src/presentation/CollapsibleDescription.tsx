@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, KeyboardAwareTouchable, translate } from '../app';
+import { colors, KeyboardAwareTouchable, translate } from '../app/services';
 import { InlineRow } from './InlineRow';
 import { Loader } from './Loader';
 import { resultSectionStyles } from './resultSectionStyles';

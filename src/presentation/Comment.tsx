@@ -1,12 +1,16 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { commentPieces, translate } from '../app';
+import { commentPieces, translate } from '../app/services';
+import { isCatalogueText } from './catalogueText';
 import { ValueView } from './ValueView';
 
 export interface CommentProps {
   /** A dotted catalogue key such as "Result.Rank.comment3". */
   stringKey: string;
-  /** The values of the placeholders by position: texts, numbers, values, elements, lists. */
+  /**
+   * The values of the placeholders by position: texts, numbers, values, elements, lists, and
+   * catalogue texts (`catalogueText`), translated as the comment draws.
+   */
   args?: readonly unknown[];
   /** The row follows the layout direction (the default). */
   rtl?: boolean;
@@ -24,6 +28,7 @@ export interface CommentProps {
  * argument shows nothing, and a missing key shows as itself.
  */
 export function Comment({ stringKey, args = [], rtl = true, ...rowProps }: CommentProps) {
-  const pieces = commentPieces<unknown>(translate(stringKey), args);
+  const filled = args.map((arg) => (isCatalogueText(arg) ? translate(arg.textKey) : arg));
+  const pieces = commentPieces<unknown>(translate(stringKey), filled);
   return <ValueView value={pieces} rtl={rtl} wrap {...rowProps} />;
 }

@@ -1,14 +1,20 @@
 import { forwardRef, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { LogTags, remoteLog, setCopiedItem, showToast, translate, type RootState } from '../app';
-import type { InputCell } from '../input';
+import {
+  type AppSlices,
+  LogTags,
+  remoteLog,
+  setCopiedItem,
+  showToast,
+  translate,
+} from '../app/services';
+import type { InputCell, CopySlot } from '../input/records';
 import type { BottomSheetHandle } from './BottomSheet';
 import { COPY_REFUSED_TOAST } from './copyRefusedToast';
 import { CopySlotsSheet } from './CopySlotsSheet';
 import { generateCopiedItem } from './generateCopiedItem';
 import { showAlert } from './showAlert';
-import type { CopySlot } from './types';
 import { useForwardedSheet } from './useForwardedSheet';
 
 export type CopySheetHandle = BottomSheetHandle;
@@ -31,9 +37,9 @@ export const CopySheet = forwardRef<CopySheetHandle, CopySheetProps>(function Co
   ref,
 ) {
   // Bound to the language so the sheet's texts follow a switch.
-  useSelector((state: RootState) => state.settings.language);
+  useSelector((state: AppSlices) => state.settings.language);
   const copiedItems = useSelector(
-    (state: RootState) => state.settings.copiedItems as readonly CopySlot[],
+    (state: AppSlices) => state.settings.copiedItems as readonly CopySlot[],
   );
   const dispatch = useDispatch();
   const sheet = useForwardedSheet(ref);

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, KeyboardAwareTouchable, translate } from '../app';
+import { colors, KeyboardAwareTouchable, translate } from '../app/services';
 import { Comment } from './Comment';
 import { DeleteIcon } from './DeleteIcon';
 import { Method } from './Method';
-import type { CopySlot } from './types';
+import type { CopySlot } from '../input/records';
 
 export interface CopySlotCardProps extends CopySlot {
   onPressHandler: (id: number) => void;

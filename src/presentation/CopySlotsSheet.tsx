@@ -1,11 +1,11 @@
 import { forwardRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setCopiedItem, type RootState } from '../app';
+import { type AppSlices, setCopiedItem } from '../app/services';
 import type { BottomSheetHandle } from './BottomSheet';
 import { CopySlotCard } from './CopySlotCard';
 import { TitledSheet } from './TitledSheet';
-import type { CopySlot } from './types';
+import type { CopySlot } from '../input/records';
 
 export interface CopySlotsSheetProps {
   title: string;
@@ -19,7 +19,7 @@ export interface CopySlotsSheetProps {
 export const CopySlotsSheet = forwardRef<BottomSheetHandle, CopySlotsSheetProps>(
   function CopySlotsSheet({ title, description, onPressHandler, onClose }, ref) {
     const copiedItems = useSelector(
-      (state: RootState) => state.settings.copiedItems as readonly CopySlot[],
+      (state: AppSlices) => state.settings.copiedItems as readonly CopySlot[],
     );
     const dispatch = useDispatch();
     return (

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { showToast } from '../app';
+import { showToast } from '../app/services';
 import { COPY_REFUSED_TOAST } from './copyRefusedToast';
 import { CopySheet, type CopySheetHandle } from './CopySheet';
 import { matrixStyles } from './matrixStyles';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../app';
+import { colors } from '../app/services';
 
 /** A waste bin in the text colour, 23 x 23: a lid with its handle over a ribbed body. */
 export function DeleteIcon() {

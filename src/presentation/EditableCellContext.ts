@@ -4,24 +4,22 @@
 import { createContext, type ComponentType } from 'react';
 
 import type { Polynomial } from '../algebra';
-import type { InputCell, MatrixInputProps } from '../input';
+import type { Direction, InputCell } from '../input/records';
 
-export type EditableCellProps = Required<
-  Pick<
-    MatrixInputProps,
-    | 'inputElement'
-    | 'lockVariableKeys'
-    | 'changeValue'
-    | 'focusInput'
-    | 'blurInput'
-    | 'clearAll'
-    | 'moveFocus'
-    | 'toggleFraction'
-    | 'toggleVariable'
-    | 'toggleDegree'
-    | 'toggleComplex'
-  >
->;
+/** What the cell host of the input layer needs to draw and edit a cell on its own. */
+export interface EditableCellProps {
+  inputElement: InputCell;
+  lockVariableKeys: boolean;
+  changeValue: (value: InputCell['value']) => void;
+  focusInput: (id: string) => void;
+  blurInput: () => void;
+  clearAll: () => void;
+  moveFocus: (direction: Direction) => void;
+  toggleFraction: () => void;
+  toggleVariable: (letter: string) => void;
+  toggleDegree: (degree: string) => void;
+  toggleComplex: () => void;
+}
 
 export interface EditableCellKit {
   Cell: ComponentType<EditableCellProps>;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { Polynomial } from '../algebra';
-import { colors, type RootState } from '../app';
+import { type AppSlices, colors } from '../app/services';
 import { definePolynomialHeight } from './definePolynomialHeight';
 import { InlineRow } from './InlineRow';
 import { renderPolynomial } from './renderPolynomial';
@@ -17,7 +17,7 @@ export interface FractionPolynomialViewProps {
  * of the surrounding value does not reach it.
  */
 export function FractionPolynomialView({ value }: FractionPolynomialViewProps) {
-  const isFraction = useSelector((state: RootState) => state.settings.isFraction);
+  const isFraction = useSelector((state: AppSlices) => state.settings.isFraction);
   const top = definePolynomialHeight(value.numerator, isFraction);
   const bottom = definePolynomialHeight(value.denominator, isFraction);
   return (

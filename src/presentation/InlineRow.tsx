@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getRoundTo, isFraction as isFractionRecord, type Fraction } from '../algebra';
-import { colors, type RootState } from '../app';
+import { type AppSlices, colors, translate } from '../app/services';
 import { formatFraction } from './formatFraction';
 import { inlineRowStyles, type InlineRowStyleProps } from './inlineRowStyles';
 import { LineWidthContext } from './LineWidthContext';
@@ -16,6 +16,13 @@ export interface InlineRowProps extends InlineRowStyleProps {
   children?: ReactNode;
   /** Italic text, for plain-text children only. */
   italic?: boolean | null;
+  /**
+   * Shown when neither `strings` nor `children` is given: the text of this catalogue key,
+   * looked up when the row draws, after `textPrefix` and with `textArgs` in its placeholders.
+   */
+  textKey?: string;
+  textArgs?: readonly string[];
+  textPrefix?: string;
 }
 
 /**
@@ -24,9 +31,12 @@ export interface InlineRowProps extends InlineRowStyleProps {
  * shortened shows after "≈".
  */
 export function InlineRow(props: InlineRowProps) {
-  const isFraction = useSelector((state: RootState) => state.settings.isFraction);
+  const isFraction = useSelector((state: AppSlices) => state.settings.isFraction);
   const lineWidth = useContext(LineWidthContext);
-  const { strings, children, italic } = props;
+  const { strings, italic, textKey, textArgs, textPrefix = '' } = props;
+  const children =
+    props.children ??
+    (textKey === undefined ? undefined : textPrefix + translate(textKey, textArgs));
   const textStyle = inlineRowStyles.comment(props, colors);
 
   const pieceNodes = (piece: unknown, key: string): ReactNode => {

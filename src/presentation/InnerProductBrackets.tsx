@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-import { colors } from '../app';
+import { colors } from '../app/services';
 import {
   INITIAL_INNER_PRODUCT_STROKE,
   innerProductStroke,

@@ -1,6 +1,6 @@
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../app';
+import { colors } from '../app/services';
 
 export interface LoaderProps {
   /** Entries laid over the loader's box. */

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { colors } from '../app';
+import { colors } from '../app/services';
 import type { CellColorRule } from './cellColorRules';
 import { matrixStyles } from './matrixStyles';
 import type { DisplayMatrix, RowHeights } from './types';

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../app';
+import type { AppSlices } from '../app/services';
 import { Bracket } from './Bracket';
 import { markedLinesColor } from './cellColorRules';
 import { CopyableMatrix } from './CopyableMatrix';
@@ -21,7 +21,7 @@ export interface MatrixViewProps {
 
 /** A matrix between brackets or bars, with marked rows and columns; a tap copies it. */
 export function MatrixView({ matrix, type, colorRow, colorColumn }: MatrixViewProps) {
-  const isFraction = useSelector((state: RootState) => state.settings.isFraction);
+  const isFraction = useSelector((state: AppSlices) => state.settings.isFraction);
   if (matrix.length === 0) return null;
   const heights: RowHeights = {};
   defineRowsWithFraction(heights, matrix, isFraction);

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app';
+import { colors } from '../app/services';
 
 export interface MethodProps {
   children?: string | number;

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, KeyboardAwareTouchable, translate } from '../app';
+import { colors, KeyboardAwareTouchable, translate } from '../app/services';
 import { ArrowDownIcon } from './ArrowDownIcon';
 import { levelColors } from './levelColors';
 import { PlatformPicker } from './PlatformPicker';

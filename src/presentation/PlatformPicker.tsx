@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app';
+import { colors } from '../app/services';
 import type { PlatformPickerHandle, PlatformPickerProps } from './platformPickerTypes';
 
 // On iOS the picker is a wheel in a sheet that the caller toggles open; the choice is

@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, KeyboardAwareTouchable } from '../app';
+import { colors, KeyboardAwareTouchable } from '../app/services';
 import { levelColors } from './levelColors';
 import { Loader } from './Loader';
 import { resultSectionStyles } from './resultSectionStyles';

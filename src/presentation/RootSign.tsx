@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app';
+import { colors } from '../app/services';
 import { isLayoutRTL } from './isLayoutRTL';
 import { swapsLeftAndRight } from './swapsLeftAndRight';
 

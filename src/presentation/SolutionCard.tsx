@@ -1,7 +1,7 @@
 import { useContext, type ReactElement, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../app';
+import { colors } from '../app/services';
 import { CollapsibleDescription } from './CollapsibleDescription';
 import { horizontalInsets } from './horizontalInsets';
 import { isLayoutRTL } from './isLayoutRTL';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { colors } from '../app';
+import { colors } from '../app/services';
 import type { FractionDisplay } from './formatFraction';
 import { inlineRowStyles, type InlineRowStyleProps } from './inlineRowStyles';
 

@@ -1,7 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '../app';
+import { colors } from '../app/services';
 import { isLayoutRTL } from './isLayoutRTL';
 
 export interface SubSupScriptProps {

@@ -1,7 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app';
+import { colors } from '../app/services';
 import { swapsLeftAndRight } from './swapsLeftAndRight';
 
 export interface SumSignProps {

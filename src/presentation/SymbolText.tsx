@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '../app';
+import { colors } from '../app/services';
 
 const IOS = Platform.OS === 'ios';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../app';
+import { colors } from '../app/services';
 import { isLayoutRTL } from './isLayoutRTL';
 import { swapsLeftAndRight } from './swapsLeftAndRight';
 import { systemBraceGeometry } from './systemBraceGeometry';

@@ -1,7 +1,7 @@
 import { forwardRef, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { colors } from '../app';
+import { colors } from '../app/services';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { CloseCross } from './CloseCross';
 import { sheetStyles } from './sheetStyles';

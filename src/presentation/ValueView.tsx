@@ -2,7 +2,7 @@ import { Fragment, isValidElement, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isFractionPolynomial, isPolynomial, type Polynomial } from '../algebra';
-import { colors } from '../app';
+import { colors } from '../app/services';
 import { FractionPolynomialView } from './FractionPolynomialView';
 import { InlineRow } from './InlineRow';
 import { inlineRowStyles } from './inlineRowStyles';

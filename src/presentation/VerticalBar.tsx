@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../app';
+import { colors } from '../app/services';
 
 /** A vertical bar as high as its row: the delimiter of determinants and augmented matrices. */
 export function VerticalBar() {

@@ -1,4 +1,4 @@
-import type { colors as colorTable } from '../app';
+import type { colors as colorTable } from '../app/services';
 
 /** A colour key of the colour table. */
 export type ColorKey = keyof typeof colorTable;

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { colors } from '../app';
+import { makeStore } from '../app';
+import { colors, constColors, setMode } from '../app/services';
 import { CollapsibleDescription } from './CollapsibleDescription';
 import { renderWithStore } from './renderWithStore';
 import { ResultSection } from './ResultSection';
@@ -141,12 +142,18 @@ describe(CollapsibleDescription, () => {
 });
 
 describe(wrapItemsInSection, () => {
+  const bandStyles = (bands: ReturnType<typeof wrapItemsInSection>) =>
+    bands.map((band) => {
+      const drawn = renderWithStore(band).toJSON() as unknown as { props: { style: ViewStyle } };
+      return StyleSheet.flatten(drawn.props.style);
+    });
+
   it('gives only the first band its top and only the last its bottom', () => {
     const bands = wrapItemsInSection(
       [<Text key="1">1</Text>, <Text key="2">2</Text>, <Text key="3">3</Text>],
-      '#123456',
+      'gaussWrapBg',
     );
-    const styles = bands.map((band) => band.props.style);
+    const styles = bandStyles(bands);
     expect(
       styles.map((s) => [s.borderTopWidth, s.paddingTop, s.borderBottomWidth, s.marginBottom]),
     ).toEqual([
@@ -155,7 +162,7 @@ describe(wrapItemsInSection, () => {
       [0, 0, 1, 8],
     ]);
     expect(styles.every((s) => s.borderLeftWidth === 1 && s.borderRightWidth === 1)).toBe(true);
-    expect(styles.every((s) => s.backgroundColor === '#123456')).toBe(true);
+    expect(styles.every((s) => s.backgroundColor === colors.gaussWrapBg)).toBe(true);
   });
 
   it('gives a single band both ends and an empty list no band', () => {
@@ -163,6 +170,24 @@ describe(wrapItemsInSection, () => {
       borderTopWidth: 1,
       borderBottomWidth: 1,
     });
-    expect(wrapItemsInSection([], '#fff')).toEqual([]);
+    expect(wrapItemsInSection([], 'gaussWrapBg')).toEqual([]);
+  });
+
+  it('takes the colours of the mode at drawing time, not when the bands were made', () => {
+    const [band] = wrapItemsInSection([<Text key="1">1</Text>], 'montanteWrapBg');
+    const store = makeStore();
+    const drawn = () => {
+      const tree = renderWithStore(band, store).toJSON() as unknown as {
+        props: { style: ViewStyle };
+      };
+      return StyleSheet.flatten(tree.props.style);
+    };
+    expect(drawn().backgroundColor).toBe(constColors.montanteWrapBg.light);
+    store.dispatch(setMode('dark'));
+    expect(drawn()).toMatchObject({
+      backgroundColor: constColors.montanteWrapBg.dark,
+      borderColor: constColors.resultWrapFirstLvlBorder.dark,
+    });
+    store.dispatch(setMode('light'));
   });
 });

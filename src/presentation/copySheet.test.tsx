@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import { setCopiedItem, setToastHandler } from '../app';
-import { InputTypes, type InputCell } from '../input';
+import { setCopiedItem, setToastHandler } from '../app/services';
+import { InputTypes, type InputCell } from '../input/records';
 import type { BottomSheetHandle } from './BottomSheet';
 import { CopySheet } from './CopySheet';
 import { generateCopiedItem } from './generateCopiedItem';

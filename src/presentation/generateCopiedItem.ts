@@ -1,5 +1,4 @@
-import type { InputCell } from '../input';
-import type { CopySlot } from './types';
+import type { InputCell, CopySlot } from '../input/records';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 

@@ -41,7 +41,9 @@ export { systemStyles } from './systemStyles';
 export { resultMatrixStyles } from './resultMatrixStyles';
 export { useMeasuredHeight } from './useMeasuredHeight';
 
-// Result list and containers
+// Result view, list and containers
+export { ResultView, resultOf, resultWith } from './ResultView';
+export { resultListData } from './resultListData';
 export { ResultList } from './ResultList';
 export { Loader } from './Loader';
 export { SolutionCard } from './SolutionCard';
@@ -50,7 +52,36 @@ export { ResultSection } from './ResultSection';
 export { resultSectionStyles } from './resultSectionStyles';
 export { AnswerSection } from './AnswerSection';
 export { HorizontalScroll } from './HorizontalScroll';
-export { wrapItemsInSection } from './wrapItemsInSection';
+export { SectionBand, wrapItemsInSection } from './wrapItemsInSection';
+
+// Explanation kit: the pieces every solver builds its steps from
+export { showsComments } from './showsComments';
+export { catalogueText, isCatalogueText } from './catalogueText';
+export { italic, indexText, scripted, entrySymbol, inverseSymbol, oneOver } from './formulaSymbols';
+export { matrixPicture } from './matrixPicture';
+export { struckOutPicture } from './struckOutPicture';
+export { matrixAnswer } from './matrixAnswer';
+export { initialMatrixLines } from './initialMatrixLines';
+export { copyRows } from './copyRows';
+export { plainRow } from './plainRow';
+export { plainLine } from './plainLine';
+export { markedSentence } from './markedSentence';
+export { stepMarker } from './stepMarker';
+export { indexLegend } from './indexLegend';
+export { valueFraction } from './valueFraction';
+export { scrollCard } from './scrollCard';
+export { stepCard } from './stepCard';
+export { rowCard } from './rowCard';
+export { valueCard } from './valueCard';
+export { workedRowCard } from './workedRowCard';
+export { detailRow } from './detailRow';
+export { detailRowsCard } from './detailRowsCard';
+export { keyed } from './keyed';
+export { stageTitle } from './stageTitle';
+export { stageSection } from './stageSection';
+export { stageBand } from './stageBand';
+export { iterationSection } from './iterationSection';
+export { subSolutionBand } from './subSolutionBand';
 
 // Pickers
 export { PickerRow } from './PickerRow';
@@ -79,10 +110,6 @@ export { EditableCellContext } from './EditableCellContext';
 // Layout direction
 export { isLayoutRTL } from './isLayoutRTL';
 
-// Result dispatch. Last on purpose: the result components it creates import this folder, so
-// everything above is already in place when they load.
-export { calculateResult } from './calculateResult';
-
 export type { CommentProps } from './Comment';
 export type { EditableCellKit, EditableCellProps } from './EditableCellContext';
 export type { InlineRowProps } from './InlineRow';
@@ -90,6 +117,10 @@ export type { ValueViewProps } from './ValueView';
 export type { FractionDisplay } from './formatFraction';
 export type { MatrixViewProps } from './MatrixView';
 export type { ResultSectionProps } from './ResultSection';
+export type { SectionBandProps } from './wrapItemsInSection';
+export type { Piece } from './piece';
+export type { CatalogueText } from './catalogueText';
+export type { ResultSolver, ResultViewProps, SolutionHook } from './ResultView';
 export type { SolutionCardProps } from './SolutionCard';
 export type { PickerRowProps } from './PickerRow';
 export type { PlatformPickerHandle, PlatformPickerProps } from './platformPickerTypes';
@@ -98,12 +129,14 @@ export type { CopySheetHandle, CopySheetProps } from './CopySheet';
 export type { CopySlotsSheetProps } from './CopySlotsSheet';
 export type { AlertButton } from './alertRequests';
 export type {
-  CopySlot,
-  CopySlotBody,
   DisplayMatrix,
   FormulaCell,
   MatrixCell,
   PickerData,
+  ResultRequest,
   RowHeights,
   SectionLevel,
+  SolutionElement,
+  SolutionElements,
+  SolverResult,
 } from './types';

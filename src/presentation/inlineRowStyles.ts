@@ -1,6 +1,6 @@
 import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { colors as colorTable } from '../app';
+import type { colors as colorTable } from '../app/services';
 import { isLayoutRTL } from './isLayoutRTL';
 import { pickTextStyle } from './pickTextStyle';
 

@@ -1,4 +1,4 @@
-import { colors } from '../app';
+import { colors } from '../app/services';
 import type { SectionLevel } from './types';
 
 /** The background and border colour of a nesting level, read from the current table. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors, setIsFraction, setToastHandler } from '../app';
+import { colors, setIsFraction, setToastHandler } from '../app/services';
 import { AugmentedMatrixView } from './AugmentedMatrixView';
 import { BorderingMinorMatrixView } from './BorderingMinorMatrixView';
 import { CopySheet } from './CopySheet';

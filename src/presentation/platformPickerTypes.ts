@@ -1,4 +1,4 @@
-import type { SelectOption } from '../input';
+import type { SelectOption } from '../input/records';
 
 /** What the picker offers through its reference. */
 export interface PlatformPickerHandle {

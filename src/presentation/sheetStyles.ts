@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import type { colors as colorTable } from '../app';
+import type { colors as colorTable } from '../app/services';
 
 type Colors = typeof colorTable;
 

@@ -1,4 +1,4 @@
-import { InputTypes } from '../input';
+import { InputTypes } from '../input/records';
 import { fraction, fractionValue, quotient, sum, value } from './fixtures';
 import { toInputMatrix } from './toInputMatrix';
 import type { MatrixCell } from './types';

@@ -5,7 +5,7 @@ import {
   simplifyFraction,
   type Fraction,
 } from '../algebra';
-import { InputTypes, type InputCell } from '../input';
+import { InputTypes, type InputCell } from '../input/records';
 import { exactDecimalText } from './exactDecimalText';
 import { fractionDecimalText } from './fractionDecimalText';
 import { isWholeFraction } from './isWholeFraction';

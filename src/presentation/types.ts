@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import type { Polynomial } from '../algebra';
-import type { InputCell, SelectOption } from '../input';
+import type { Polynomial, PolynomialMatrix } from '../algebra';
+import type { SelectOption } from '../input/records';
 
 /** A matrix-view cell of several pieces shown side by side in one row: a, " + ", b. */
 export type FormulaCell = (string | Polynomial)[];
@@ -30,16 +30,34 @@ export interface PickerData {
 /** Nesting level of a section: 1, 2 or 3. */
 export type SectionLevel = number;
 
-/** What a taken copy slot holds: the copied matrix as input cells and when it was copied. */
-export interface CopySlotBody {
-  n: number;
-  m: number;
-  formattedDate: string;
-  matrix: InputCell[][];
+/** A ready view element of a solution, built by a solver and shown unchanged. */
+export type SolutionElement = ReactElement;
+
+export interface SolutionElements {
+  previousStageView: SolutionElement[];
+  solutionView: SolutionElement[];
+  resultView: SolutionElement[];
+  /** Shown by sections while folded; present for the determinant and the inverse only. */
+  shortResultView?: SolutionElement | null;
 }
 
-/** One of the four copy slots (ids 1 to 4), empty when `body` is null. Stored on devices. */
-export interface CopySlot {
-  id: number;
-  body: CopySlotBody | null;
+/** What every operation's solver returns. */
+export interface SolverResult<T> {
+  result: T;
+  solutionElements: SolutionElements;
+}
+
+/**
+ * A calculation request as a result component receives it: every matrix as exact values (an
+ * absent one is one empty row) and every option of the request (an absent method is 0).
+ */
+export interface ResultRequest {
+  matrixA: PolynomialMatrix;
+  matrixB: PolynomialMatrix;
+  matrixC: PolynomialMatrix;
+  method: number;
+  form?: number;
+  with?: number;
+  decompositionBy?: number;
+  number?: number;
 }

@@ -3,7 +3,7 @@ import { act } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { setIsFraction } from '../app';
+import { setIsFraction } from '../app/services';
 import { fraction, quotient, sum, value } from './fixtures';
 import { FractionPolynomialView } from './FractionPolynomialView';
 import { InlineRow } from './InlineRow';

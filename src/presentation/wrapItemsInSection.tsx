@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { colors } from '../app';
+import { colors, type ColorName } from '../app/services';
 
 /** The band box of item `index` of `count`: side borders always, top and bottom at the ends. */
 export function sectionBandStyle(index: number, count: number, background: string): ViewStyle {
@@ -21,17 +21,30 @@ export function sectionBandStyle(index: number, count: number, background: strin
   };
 }
 
+export interface SectionBandProps {
+  index: number;
+  count: number;
+  /** The key of the band's colour, looked up in the colour table when the band draws. */
+  background: ColorName;
+  children?: ReactNode;
+}
+
+/** One band of a run; it takes its colours when it draws, so it follows the current mode. */
+export function SectionBand({ index, count, background, children }: SectionBandProps) {
+  return <View style={sectionBandStyle(index, count, colors[background])}>{children}</View>;
+}
+
 /**
- * Wraps each element in a band of the given background colour (a value, not a key), so a
- * run of steps reads as one block. Returns a new list of the same length.
+ * Wraps each element in a band of the colour named by `background`, so a run of steps reads
+ * as one block. Returns a new list of the same length.
  */
 export function wrapItemsInSection(
   items: readonly ReactNode[],
-  background: string,
-): ReactElement<{ style: ViewStyle }>[] {
+  background: ColorName,
+): ReactElement<SectionBandProps>[] {
   return items.map((item, index) => (
-    <View key={index} style={sectionBandStyle(index, items.length, background)}>
+    <SectionBand key={index} index={index} count={items.length} background={background}>
       {item}
-    </View>
+    </SectionBand>
   ));
 }

@@ -2,8 +2,8 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../colors/colors';
-import * as log from '../log/remoteLog';
+import { colors } from '../services/colors/colors';
+import * as log from '../services/log/remoteLog';
 import { renderWithStore } from '../screens/frameStore.fixtures';
 import { openOutsideLink } from '../startup/openOutsideLink';
 import { DrawerContent } from './DrawerContent';

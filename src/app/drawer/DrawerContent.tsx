@@ -11,11 +11,11 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { colors } from '../colors/colors';
-import { navigate } from '../navigation/navigate';
+import { colors } from '../services/colors/colors';
+import { navigate } from '../services/navigation/navigate';
 import { openOutsideLink } from '../startup/openOutsideLink';
-import { changeDrawerRoute } from '../store/headerSlice';
-import { translate } from '../translation/translate';
+import { changeDrawerRoute } from '../services/slices/headerSlice';
+import { translate } from '../services/translation/translate';
 import { DRAWER_IMAGES } from './drawerImages';
 import { DRAWER_ITEMS, isScreenEntry, type DrawerEntry } from './drawerItems';
 import { isDrawerEntryFocused } from './isDrawerEntryFocused';

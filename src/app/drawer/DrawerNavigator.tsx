@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../services/navigation/navigationRef';
 import { isRunningRightToLeft } from '../startup/layoutDirection';
 import { DrawerContent } from './DrawerContent';
 import { DRAWER_ITEMS, isScreenEntry } from './drawerItems';

@@ -26,9 +26,9 @@ import {
   SubtractionInputScreen,
   SystemEquationsInputScreen,
   TransposeInputScreen,
-  type Operation,
 } from '../../input';
-import type { DrawerRoute, StackRoute } from '../navigation/routes';
+import type { Operation } from '../../input/records';
+import type { DrawerRoute, StackRoute } from '../services/navigation/routes';
 import { AppearanceScreen } from '../screens/AppearanceScreen';
 import { HistoryScreen } from '../screens/HistoryScreen';
 import { LanguageScreen } from '../screens/LanguageScreen';

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../services/navigation/navigationRef';
 
 /** Brings a drawer entry's stack back to its first screen, when the stack exists and has left it. */
 export function popEntryToTop(name: string): void {

@@ -1,4 +1,4 @@
-import { navigate } from '../navigation/navigate';
+import { navigate } from '../services/navigation/navigate';
 import { popEntryToTop } from './popEntryToTop';
 
 /** Shows a drawer entry on the first screen of its stack, closing whatever was left above it. */

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { I18nManager } from 'react-native';
 import { take } from 'redux-saga/effects';
 
-import { cell, determinantRequest } from '../storage/fixtures';
-import { readStoredHistory, saveHistory } from '../storage/savesStorage';
-import { readStoredSettings, settingsStored } from '../storage/settingsStorage';
-import { storageSettled } from '../storage/serialisedStorage';
-import { deleteHistory, getSaves } from '../store/historySlice';
+import { cell, determinantRequest } from '../services/storage/fixtures';
+import { readStoredHistory, saveHistory } from '../services/storage/savesStorage';
+import { readStoredSettings, settingsStored } from '../services/storage/settingsStorage';
+import { storageSettled } from '../services/storage/serialisedStorage';
+import { deleteHistory, getSaves } from '../services/slices/historySlice';
 import { makeStore } from '../store/makeStore';
 import {
   changeLanguage,
@@ -16,8 +16,8 @@ import {
   setRoundTo,
   setShowResultComments,
   setShowResultDescription,
-} from '../store/settingsSlice';
-import { translationSetup } from '../translation/translationSetup';
+} from '../services/slices/settingsSlice';
+import { translationSetup } from '../services/translation/translationSetup';
 
 // Storage answers arrive after a few turns; the workers' answers one turn later.
 async function settle() {

@@ -1,8 +1,8 @@
 import { put, select, takeEvery } from 'redux-saga/effects';
-import type { CopySlot } from '../../presentation';
+import type { CopySlot } from '../../input/records';
 
-import { writeStoredSetting } from '../storage/settingsStorage';
-import { SET_COPIED_ITEM, setCopiedItems } from '../store/settingsSlice';
+import { writeStoredSetting } from '../services/storage/settingsStorage';
+import { SET_COPIED_ITEM, setCopiedItems } from '../services/slices/settingsSlice';
 import type { RootState } from '../store/types';
 
 /**

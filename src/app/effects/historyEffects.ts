@@ -1,8 +1,8 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { deleteStoredHistoryRecord, readStoredHistory } from '../storage/savesStorage';
-import type { SaveRecord } from '../storage/types';
-import { DELETE_HISTORY, GET_HISTORY_ASYNC, historyLoaded } from '../store/historySlice';
+import { deleteStoredHistoryRecord, readStoredHistory } from '../services/storage/savesStorage';
+import type { SaveRecord } from '../../input/records';
+import { DELETE_HISTORY, GET_HISTORY_ASYNC, historyLoaded } from '../services/slices/historySlice';
 
 // A failed read or delete keeps the list the history screen already shows.
 

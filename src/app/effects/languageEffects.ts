@@ -1,11 +1,11 @@
 import { put, takeEvery } from 'redux-saga/effects';
 
 import { applyLayoutDirection } from '../startup/layoutDirection';
-import { writeStoredSetting } from '../storage/settingsStorage';
-import { CHANGE_LANGUAGE_ASYNC, languageChanged } from '../store/settingsSlice';
-import { isLanguage } from '../translation/languages';
-import { isRightToLeftLanguage } from '../translation/isRightToLeftLanguage';
-import { switchLanguage } from '../translation/switchLanguage';
+import { writeStoredSetting } from '../services/storage/settingsStorage';
+import { CHANGE_LANGUAGE_ASYNC, languageChanged } from '../services/slices/settingsSlice';
+import { isLanguage } from '../services/translation/languages';
+import { isRightToLeftLanguage } from '../services/translation/isRightToLeftLanguage';
+import { switchLanguage } from '../services/translation/switchLanguage';
 
 // Each step stands alone: a layout flag the platform refuses must not keep the language from
 // being stored, nor the store from following it.

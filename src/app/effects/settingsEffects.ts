@@ -1,14 +1,15 @@
 import { select, takeEvery } from 'redux-saga/effects';
 
-import { writeStoredSetting } from '../storage/settingsStorage';
+import { writeStoredSetting } from '../services/storage/settingsStorage';
 import {
   SET_IS_FRACTION,
   SET_MODE,
   SET_ROUND_TO,
   SET_SHOW_RESULT_COMMENTS,
   SET_SHOW_RESULT_DESCRIPTION,
-} from '../store/settingsSlice';
-import type { RootState, SettingsState } from '../store/types';
+} from '../services/slices/settingsSlice';
+import type { SettingsState } from '../services/slices/types';
+import type { RootState } from '../store/types';
 
 const STORED_BY_ACTION = {
   [SET_MODE]: 'mode',

@@ -2,10 +2,10 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { I18nManager, Image, StyleSheet } from 'react-native';
 
-import * as log from '../log/remoteLog';
+import * as log from '../services/log/remoteLog';
 import { pressWithin, renderWithStore } from '../screens/frameStore.fixtures';
-import { changeDrawerRoute } from '../store/headerSlice';
-import { changeLanguage } from '../store/settingsSlice';
+import { changeDrawerRoute } from '../services/slices/headerSlice';
+import { changeLanguage } from '../services/slices/settingsSlice';
 import { Header } from './Header';
 
 function renderHeader(name: string, params?: object) {

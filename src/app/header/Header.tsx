@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../colors/colors';
+import { colors } from '../services/colors/colors';
 import { HeaderLeftButton } from './HeaderLeftButton';
 import type { HeaderProps } from './headerProps';
 import { HeaderRightButton } from './HeaderRightButton';

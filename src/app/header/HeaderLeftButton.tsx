@@ -1,10 +1,10 @@
 import { DrawerActions } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '../colors/colors';
-import { StackRoutes } from '../navigation/routes';
+import { colors } from '../services/colors/colors';
+import { StackRoutes } from '../services/navigation/routes';
 import { isRunningRightToLeft } from '../startup/layoutDirection';
-import { KeyboardAwareTouchable } from '../touchable/KeyboardAwareTouchable';
+import { KeyboardAwareTouchable } from '../services/touchable/KeyboardAwareTouchable';
 import { HEADER_IMAGES } from './headerImages';
 import type { HeaderProps } from './headerProps';
 

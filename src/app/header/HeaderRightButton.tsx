@@ -2,11 +2,11 @@ import { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { colors } from '../colors/colors';
-import { navigate } from '../navigation/navigate';
+import { colors } from '../services/colors/colors';
+import { navigate } from '../services/navigation/navigate';
 import { SaveModal, type SaveModalHandle } from '../screens/SaveModal';
 import type { RootState } from '../store/types';
-import { KeyboardAwareTouchable } from '../touchable/KeyboardAwareTouchable';
+import { KeyboardAwareTouchable } from '../services/touchable/KeyboardAwareTouchable';
 import { HEADER_IMAGES } from './headerImages';
 import type { HeaderProps, ResultRouteParams } from './headerProps';
 import { headerRightKind } from './headerRightKind';

@@ -1,9 +1,9 @@
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { colors } from '../colors/colors';
+import { colors } from '../services/colors/colors';
 import type { RootState } from '../store/types';
-import { useTranslate } from '../translation/useTranslate';
+import { useTranslate } from '../services/translation/useTranslate';
 
 // Taken once, when the first header is drawn: a later rotation keeps the titles' width.
 let titleWidth: number | null = null;

@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import type { SaveData } from '../storage/types';
+import type { SaveData } from '../../input/records';
 
 /** What the stack navigator hands every part of a screen's header. */
 export type HeaderProps = {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { colors } from '../colors/colors';
-import { constColors } from '../colors/constColors';
+import { colors } from '../services/colors/colors';
+import { constColors } from '../services/colors/constColors';
 import { restartApp } from '../startup/restartApp';
-import { readStoredSettings } from '../storage/settingsStorage';
-import { setIsFraction, setRoundTo } from '../store/settingsSlice';
+import { readStoredSettings } from '../services/storage/settingsStorage';
+import { setIsFraction, setRoundTo } from '../services/slices/settingsSlice';
 import { AppearanceScreen } from './AppearanceScreen';
 import { pressWithin, renderWithStore } from './frameStore.fixtures';
 

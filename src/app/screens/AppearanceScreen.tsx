@@ -3,17 +3,18 @@ import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } f
 import { useDispatch, useSelector } from 'react-redux';
 
 import { PlatformPicker } from '../../presentation';
-import { colors } from '../colors/colors';
+import { colors } from '../services/colors/colors';
 import {
   setIsFraction,
   setMode,
   setRoundTo,
   setShowResultComments,
   setShowResultDescription,
-} from '../store/settingsSlice';
-import type { Mode, RootState } from '../store/types';
-import { KeyboardAwareTouchable } from '../touchable/KeyboardAwareTouchable';
-import { translate } from '../translation/translate';
+} from '../services/slices/settingsSlice';
+import type { Mode } from '../services/slices/types';
+import type { RootState } from '../store/types';
+import { KeyboardAwareTouchable } from '../services/touchable/KeyboardAwareTouchable';
+import { translate } from '../services/translation/translate';
 import { AppearanceSection } from './AppearanceSection';
 import { CheckBox } from './CheckBox';
 import { ChoiceMark } from './ChoiceMark';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../colors/colors';
+import { colors } from '../services/colors/colors';
 
 type AppearanceSectionProps = { title?: string; description?: string; children: ReactNode };
 

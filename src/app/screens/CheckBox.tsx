@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '../colors/colors';
+import { colors } from '../services/colors/colors';
 import { SCREEN_IMAGES } from './screenImages';
 
 /** A small framed square that holds a check while ticked. */

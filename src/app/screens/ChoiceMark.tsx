@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../colors/colors';
+import { colors } from '../services/colors/colors';
 
 /** A ring, with a filled dot inside while chosen. */
 export function ChoiceMark({ chosen }: { chosen: boolean }) {

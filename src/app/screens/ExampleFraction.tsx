@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../colors/colors';
+import { colors } from '../services/colors/colors';
 
 type ExampleFractionProps = { whole?: string; numerator: string; denominator: string };
 

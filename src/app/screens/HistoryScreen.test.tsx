@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { operationActions } from '../../input';
-import type { SaveRecord } from '../storage/types';
-import { changeDrawerRoute } from '../store/headerSlice';
-import { deleteHistory, historyLoaded } from '../store/historySlice';
+import type { SaveRecord } from '../../input/records';
+import { changeDrawerRoute } from '../services/slices/headerSlice';
+import { deleteHistory, historyLoaded } from '../services/slices/historySlice';
 import { makeStore } from '../store/makeStore';
 import { pressWithin, renderWithStore, storedRecord } from './frameStore.fixtures';
 import { HistoryScreen } from './HistoryScreen';
-import { setToastHandler } from '../toast/showToast';
+import { setToastHandler } from '../services/toast/showToast';
 
 function focusableNavigation() {
   const listeners: (() => void)[] = [];

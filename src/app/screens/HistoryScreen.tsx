@@ -3,11 +3,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { operationActions } from '../../input';
 import { showOperationInput } from '../drawer/showOperationInput';
-import { navigate } from '../navigation/navigate';
-import { isSaveRecord } from '../storage/isSaveRecord';
-import type { SaveRecord } from '../storage/types';
-import { changeDrawerRoute } from '../store/headerSlice';
-import { deleteHistory, getSaves } from '../store/historySlice';
+import { navigate } from '../services/navigation/navigate';
+import { isSaveRecord } from '../services/storage/isSaveRecord';
+import type { SaveRecord } from '../../input/records';
+import { changeDrawerRoute } from '../services/slices/headerSlice';
+import { deleteHistory, getSaves } from '../services/slices/historySlice';
 import type { RootState } from '../store/types';
 import { refusesStoredRecord } from './refusesStoredRecord';
 import { SaveCardBody } from './SaveCardBody';

@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { isRunningRightToLeft } from '../startup/layoutDirection';
 import { restartApp } from '../startup/restartApp';
-import { readStoredSettings } from '../storage/settingsStorage';
+import { readStoredSettings } from '../services/storage/settingsStorage';
 import { pressWithin, renderWithStore } from './frameStore.fixtures';
 import { LanguageScreen } from './LanguageScreen';
 

@@ -1,12 +1,12 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { colors } from '../colors/colors';
+import { colors } from '../services/colors/colors';
 import { isRunningRightToLeft } from '../startup/layoutDirection';
-import { changeLanguage } from '../store/settingsSlice';
+import { changeLanguage } from '../services/slices/settingsSlice';
 import type { RootState } from '../store/types';
-import { KeyboardAwareTouchable } from '../touchable/KeyboardAwareTouchable';
-import { LANGUAGES_ITEMS } from '../translation/languagesItems';
+import { KeyboardAwareTouchable } from '../services/touchable/KeyboardAwareTouchable';
+import { LANGUAGES_ITEMS } from '../services/translation/languagesItems';
 import { languageNeedsRestart } from './languageNeedsRestart';
 import { restartWhenStored } from './restartWhenStored';
 import { SCREEN_IMAGES } from './screenImages';

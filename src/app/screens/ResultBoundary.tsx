@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../colors/colors';
-import { translate } from '../translation/translate';
+import { colors } from '../services/colors/colors';
+import { translate } from '../services/translation/translate';
 
 type ResultBoundaryProps = { children: ReactNode };
 

@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { divide, toFraction } from '../../algebra';
 import { operationActions } from '../../input';
-import { useRecomputedSolution } from '../../solvers/elimination/useRecomputedSolution';
+import { useRecomputedSolution } from '../../solvers/elimination';
 import { makeStore } from '../store/makeStore';
 import { decimalMatrix, renderWithStore } from './frameStore.fixtures';
 import { ResultScreen } from './ResultScreen';
@@ -28,12 +29,14 @@ function DividesByZero() {
 }
 
 /** A sub-solution that divides by zero when its deferred recomputation runs. */
+/** A sub-solution whose recomputation, as after a picker change, divides by zero. */
 function RecomputesByZero() {
-  const { held } = useRecomputedSolution(
+  const { held, schedule } = useRecomputedSolution(
     [],
     () => 'first',
-    () => String(threeOverZero().wholePart),
+    () => 'first',
   );
+  useEffect(() => schedule(() => String(threeOverZero().wholePart)), [schedule]);
   return <Text>{held}</Text>;
 }
 

@@ -2,10 +2,10 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { operationActions, type Operation } from '../../input';
+import { operationActions } from '../../input';
+import type { Operation, SaveData } from '../../input/records';
 import { EditableCellContext, Loader } from '../../presentation';
-import { colors } from '../colors/colors';
-import type { SaveData } from '../storage/types';
+import { colors } from '../services/colors/colors';
 import type { RootState } from '../store/types';
 import { freeValueCellKit } from './freeValueCellKit';
 import { isSameRequest } from './isSameRequest';

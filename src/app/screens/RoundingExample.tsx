@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { roundValue, simplifyFraction } from '../../algebra';
-import { colors } from '../colors/colors';
+import { colors } from '../services/colors/colors';
 import { ExampleFraction } from './ExampleFraction';
 
 const NUMERATOR = 31313131313n;

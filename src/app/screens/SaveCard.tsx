@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../colors/colors';
-import { KeyboardAwareTouchable } from '../touchable/KeyboardAwareTouchable';
-import { translate } from '../translation/translate';
-import type { SaveRecord } from '../storage/types';
+import { colors } from '../services/colors/colors';
+import { KeyboardAwareTouchable } from '../services/touchable/KeyboardAwareTouchable';
+import { translate } from '../services/translation/translate';
+import type { SaveRecord } from '../../input/records';
 import { SCREEN_IMAGES } from './screenImages';
 
 type SaveCardProps = {

@@ -3,10 +3,10 @@ import { useSelector } from 'react-redux';
 
 import { extractValuesFromMatrix } from '../../input';
 import { Method, ValueView } from '../../presentation';
-import { colors } from '../colors/colors';
-import type { SaveRecord } from '../storage/types';
+import { colors } from '../services/colors/colors';
+import type { SaveRecord } from '../../input/records';
 import type { RootState } from '../store/types';
-import { translate } from '../translation/translate';
+import { translate } from '../services/translation/translate';
 import { SaveCard } from './SaveCard';
 import { saveCardRows, type SaveCardRowValue } from './saveCardRows';
 

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, createRef } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as log from '../log/remoteLog';
-import { readStoredSaves } from '../storage/savesStorage';
+import * as log from '../services/log/remoteLog';
+import { readStoredSaves } from '../services/storage/savesStorage';
 import { decimalMatrix, pressWithin, renderWithStore } from './frameStore.fixtures';
 import { SaveModal, type SaveModalHandle } from './SaveModal';
-import { setToastHandler } from '../toast/showToast';
+import { setToastHandler } from '../services/toast/showToast';
 
 const saveData = {
   operation: 'transpose' as const,

@@ -3,15 +3,15 @@ import { Dimensions, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { BottomSheet } from '../../presentation';
-import { colors } from '../colors/colors';
-import { LogTags } from '../log/LogTags';
-import { remoteLog } from '../log/remoteLog';
-import { generateSave, saveResult } from '../storage/savesStorage';
-import type { SaveData, SaveRecord } from '../storage/types';
+import { colors } from '../services/colors/colors';
+import { LogTags } from '../services/log/LogTags';
+import { remoteLog } from '../services/log/remoteLog';
+import { generateSave, saveResult } from '../services/storage/savesStorage';
+import type { SaveData, SaveRecord } from '../../input/records';
 import type { RootState } from '../store/types';
-import { KeyboardAwareTouchable } from '../touchable/KeyboardAwareTouchable';
-import { showToast } from '../toast/showToast';
-import { translate } from '../translation/translate';
+import { KeyboardAwareTouchable } from '../services/touchable/KeyboardAwareTouchable';
+import { showToast } from '../services/toast/showToast';
+import { translate } from '../services/translation/translate';
 
 /** What the header's save button holds of the sheet. */
 export type SaveModalHandle = { open(): void; close(): void };

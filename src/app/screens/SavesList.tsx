@@ -1,9 +1,9 @@
 import { type ReactElement, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../colors/colors';
-import type { SaveRecord } from '../storage/types';
-import { useTranslate } from '../translation/useTranslate';
+import { colors } from '../services/colors/colors';
+import type { SaveRecord } from '../../input/records';
+import { useTranslate } from '../services/translation/useTranslate';
 
 type SavesListProps = {
   isHistory: boolean;

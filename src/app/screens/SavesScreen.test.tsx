@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { operationActions } from '../../input';
-import { saveResult } from '../storage/savesStorage';
+import { saveResult } from '../services/storage/savesStorage';
 import { makeStore } from '../store/makeStore';
 import { pressWithin, renderWithStore, storedRecord } from './frameStore.fixtures';
 import { SavesScreen } from './SavesScreen';
-import { setToastHandler } from '../toast/showToast';
+import { setToastHandler } from '../services/toast/showToast';
 
 const base = storedRecord('s1', 'determinant', [
   ['1', '2'],

@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { operationActions, type Operation } from '../../input';
-import { navigate } from '../navigation/navigate';
-import { isSaveRecord } from '../storage/isSaveRecord';
-import type { SaveRecord } from '../storage/types';
+import { operationActions } from '../../input';
+import type { Operation, SaveRecord } from '../../input/records';
+import { navigate } from '../services/navigation/navigate';
+import { isSaveRecord } from '../services/storage/isSaveRecord';
 import type { RootState } from '../store/types';
 import { refusesStoredRecord } from './refusesStoredRecord';
 import { SaveCardBody } from './SaveCardBody';

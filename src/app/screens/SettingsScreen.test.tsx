@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import * as log from '../log/remoteLog';
-import { languageChanged } from '../store/settingsSlice';
+import * as log from '../services/log/remoteLog';
+import { languageChanged } from '../services/slices/settingsSlice';
 import { pressWithin, renderWithStore } from './frameStore.fixtures';
 import { SettingsScreen } from './SettingsScreen';
 

@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { colors } from '../colors/colors';
-import { navigate } from '../navigation/navigate';
+import { colors } from '../services/colors/colors';
+import { navigate } from '../services/navigation/navigate';
 import { isRunningRightToLeft } from '../startup/layoutDirection';
-import { changeDrawerRoute } from '../store/headerSlice';
+import { changeDrawerRoute } from '../services/slices/headerSlice';
 import type { RootState } from '../store/types';
-import { KeyboardAwareTouchable } from '../touchable/KeyboardAwareTouchable';
-import { LANGUAGES_ITEMS } from '../translation/languagesItems';
-import { translate } from '../translation/translate';
+import { KeyboardAwareTouchable } from '../services/touchable/KeyboardAwareTouchable';
+import { LANGUAGES_ITEMS } from '../services/translation/languagesItems';
+import { translate } from '../services/translation/translate';
 import { SCREEN_IMAGES } from './screenImages';
 
 type SettingsScreenProps = {

@@ -39,10 +39,15 @@ describe('the free value of an eigenvector', () => {
       <View>
         <EditableCellContext.Provider value={freeValueCellKit}>
           <EigenvectorsResult
-            matrix={matrixOf([
-              [2, 1],
-              [1, 2],
-            ])}
+            request={{
+              matrixA: matrixOf([
+                [2, 1],
+                [1, 2],
+              ]),
+              matrixB: [[]],
+              matrixC: [[]],
+              method: 0,
+            }}
           />
         </EditableCellContext.Provider>
         <VirtualKeyboard />

@@ -4,9 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import type { InputData, Operation } from '../../input';
+import type { InputData, Operation, SaveRecord } from '../../input/records';
 import { makeStore } from '../store/makeStore';
-import type { SaveRecord } from '../storage/types';
 
 export type TestStore = ReturnType<typeof makeStore>;
 

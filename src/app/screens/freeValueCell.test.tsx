@@ -31,7 +31,9 @@ function draw(method: number) {
   return (
     <View>
       <EditableCellContext.Provider value={freeValueCellKit}>
-        <SystemEquationsResult matrix={FREE} method={method} withStep={0} />
+        <SystemEquationsResult
+          request={{ matrixA: FREE, matrixB: [[]], matrixC: [[]], method, with: 0 }}
+        />
       </EditableCellContext.Provider>
       <VirtualKeyboard />
     </View>

@@ -1,4 +1,4 @@
-import type { InputData } from '../../input';
+import type { InputData } from '../../input/records';
 
 /**
  * Whether a computed result answers the request a screen asked for: the same record, or one

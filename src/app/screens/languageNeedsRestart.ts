@@ -1,5 +1,5 @@
-import { isRightToLeftLanguage } from '../translation/isRightToLeftLanguage';
-import type { Language } from '../translation/languages';
+import { isRightToLeftLanguage } from '../services/translation/isRightToLeftLanguage';
+import type { Language } from '../services/translation/languages';
 
 /**
  * Whether choosing a language must restart the app: the layout direction changes only at a

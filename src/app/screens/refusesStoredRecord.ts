@@ -1,6 +1,6 @@
 import { isValidInputData } from '../../input';
-import type { SaveRecord } from '../storage/types';
-import { showToast } from '../toast/showToast';
+import type { SaveRecord } from '../../input/records';
+import { showToast } from '../services/toast/showToast';
 
 /**
  * True, after the notice that the data is wrong, when a stored record fails the checks of

@@ -1,5 +1,5 @@
 import { restartApp } from '../startup/restartApp';
-import { settingsStored } from '../storage/settingsStorage';
+import { settingsStored } from '../services/storage/settingsStorage';
 
 /** Restarts the app once the settings just chosen are on the device, never before. */
 export function restartWhenStored(): Promise<void> {

@@ -1,4 +1,4 @@
-import type { InputCell, InputData, Operation } from '../../input';
+import type { InputCell, InputData, Operation } from '../../input/records';
 import { saveCardRows, type SaveCardRow } from './saveCardRows';
 
 const cell = { id: 'matrixB,0,0,matrix', value: '3', isFocused: false, inputType: 1, height: 30 };

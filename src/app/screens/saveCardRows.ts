@@ -3,7 +3,7 @@
 // `translate`, except the multiplier of a multiplication by a number, which is a cell to be
 // drawn as a value. Stored records come from older versions and other devices, so every field
 // is read as "maybe": an absent or odd field shows as an empty value, never as an error.
-import type { InputCell, InputData, Operation } from '../../input';
+import type { InputCell, InputData, Operation } from '../../input/records';
 
 export type SaveCardRowValue = { text: string } | { cell: InputCell };
 

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import type { KeyboardInput } from '../../input';
-import { colors } from '../colors/colors';
-import { constColors } from '../colors/constColors';
+import type { KeyboardInput } from '../../input/records';
+import { colors } from '../services/colors/colors';
+import { constColors } from '../services/colors/constColors';
 import { renderWithStore } from '../screens/frameStore.fixtures';
 import { makeStore } from '../store/makeStore';
-import { focusKeyboard } from '../store/virtualKeyboardSlice';
+import { focusKeyboard } from '../services/slices/virtualKeyboardSlice';
 import { App } from './App';
 import { subscribeBackButton } from './subscribeBackButton';
 

@@ -6,7 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { VirtualKeyboard } from '../../input';
 import { AlertHost } from '../../presentation';
-import { ThemedStatusBar } from '../colors/ThemedStatusBar';
+import { ThemedStatusBar } from '../services/colors/ThemedStatusBar';
 import { DrawerNavigator } from '../drawer/DrawerNavigator';
 import {
   changeLanguage,
@@ -16,10 +16,10 @@ import {
   setRoundTo,
   setShowResultComments,
   setShowResultDescription,
-} from '../store/settingsSlice';
+} from '../services/slices/settingsSlice';
 import type { RootState } from '../store/types';
-import { blurKeyboard } from '../store/virtualKeyboardSlice';
-import { toastConfig } from '../toast/toastConfig';
+import { blurKeyboard } from '../services/slices/virtualKeyboardSlice';
+import { toastConfig } from '../services/toast/toastConfig';
 import { AppStartup, type StartupBindings } from './AppStartup';
 import { subscribeBackButton } from './subscribeBackButton';
 

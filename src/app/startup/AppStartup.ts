@@ -4,11 +4,11 @@
 // stalled read leaves the defaults in place.
 import { useEffect, useRef, useState } from 'react';
 
-import type { CopySlot } from '../../presentation';
-import type { StoredSettings } from '../storage/settingsStorage';
-import type { Mode } from '../store/types';
-import { isRightToLeftLanguage } from '../translation/isRightToLeftLanguage';
-import { Languages } from '../translation/languages';
+import type { CopySlot } from '../../input/records';
+import type { StoredSettings } from '../services/storage/settingsStorage';
+import type { Mode } from '../services/slices/types';
+import { isRightToLeftLanguage } from '../services/translation/isRightToLeftLanguage';
+import { Languages } from '../services/translation/languages';
 import { settleLayoutDirection } from './settleLayoutDirection';
 import { STARTUP_READ_LIMIT, startupSettings } from './startupSettings';
 
@@ -63,10 +63,15 @@ export function AppStartup(bindings: StartupBindings): boolean {
       const language = stored.language ?? Languages.en;
       // Drawn even while a restart for the layout direction is under way, and without waiting
       // on a stalled storage: a platform that cannot restart must still leave the splash.
+      // The limit's timer goes once the race is over, so nothing outlives the start-up.
+      let limit: ReturnType<typeof setTimeout> | undefined;
       await Promise.race([
         settleLayoutDirection(isRightToLeftLanguage(language)),
-        new Promise((resolve) => setTimeout(resolve, STARTUP_READ_LIMIT)),
+        new Promise((resolve) => {
+          limit = setTimeout(resolve, STARTUP_READ_LIMIT);
+        }),
       ]);
+      clearTimeout(limit);
       setReady(true);
     })();
   }, [bindings]);

@@ -1,9 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { updateColors } from '../colors/colors';
-import { tidyStoredRecords } from '../storage/savesStorage';
+import { updateColors } from '../services/colors/colors';
+import { tidyStoredRecords } from '../services/storage/savesStorage';
 import { store } from '../store/store';
-import { translationSetup } from '../translation/translationSetup';
+import { translationSetup } from '../services/translation/translationSetup';
 import { AppEntry } from './AppEntry';
 
 /**

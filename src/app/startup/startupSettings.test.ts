@@ -1,4 +1,4 @@
-import type { StoredSettings } from '../storage/settingsStorage';
+import type { StoredSettings } from '../services/storage/settingsStorage';
 import { startupSettings } from './startupSettings';
 
 describe(startupSettings, () => {

@@ -1,4 +1,4 @@
-import { readStoredSettings, type StoredSettings } from '../storage/settingsStorage';
+import { readStoredSettings, type StoredSettings } from '../services/storage/settingsStorage';
 
 /** How long the splash screen may wait for the device storage before the defaults are used. */
 export const STARTUP_READ_LIMIT = 3000;

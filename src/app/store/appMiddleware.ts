@@ -4,10 +4,11 @@
 import type { Middleware } from 'redux';
 
 import { setRoundTo as setAlgebraRoundTo } from '../../algebra';
-import { updateColors } from '../colors/colors';
-import { SET_MODE } from './settingsSlice';
-import type { Mode, RootState } from './types';
-import { BLUR_KEYBOARD } from './virtualKeyboardSlice';
+import { updateColors } from '../services/colors/colors';
+import { SET_MODE } from '../services/slices/settingsSlice';
+import type { Mode } from '../services/slices/types';
+import type { RootState } from './types';
+import { BLUR_KEYBOARD } from '../services/slices/virtualKeyboardSlice';
 
 type Action = { type: string; mode?: Mode };
 

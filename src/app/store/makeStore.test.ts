@@ -1,11 +1,11 @@
 import { getRoundTo } from '../../algebra';
-import { colors } from '../colors/colors';
-import { constColors } from '../colors/constColors';
-import { changeDrawerRoute } from './headerSlice';
+import { colors } from '../services/colors/colors';
+import { constColors } from '../services/colors/constColors';
+import { changeDrawerRoute } from '../services/slices/headerSlice';
 import { makeStore } from './makeStore';
-import { initialSettingsState, setMode, setRoundTo } from './settingsSlice';
-import { blurKeyboard, focusKeyboard } from './virtualKeyboardSlice';
-import type { KeyboardInput } from '../../input';
+import { initialSettingsState, setMode, setRoundTo } from '../services/slices/settingsSlice';
+import { blurKeyboard, focusKeyboard } from '../services/slices/virtualKeyboardSlice';
+import type { KeyboardInput } from '../../input/records';
 
 const APP_SLICES = ['header', 'history', 'settings', 'mainContainer', 'virtualKeyboard'] as const;
 

@@ -2,10 +2,11 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { setRoundTo as setAlgebraRoundTo } from '../../algebra';
-import { updateColors } from '../colors/colors';
+import { updateColors } from '../services/colors/colors';
+import { setAppSlicesSource } from '../services/slices/appSlicesSource';
 import { RootEffects } from '../effects/RootEffects';
 import { appMiddleware } from './appMiddleware';
-import { createRootReducer } from './rootReducer';
+import { rootReducer } from './rootReducer';
 import type { RootState } from './types';
 
 export interface MakeStoreOptions {
@@ -21,10 +22,11 @@ export function makeStore(preloaded?: Partial<RootState>, options: MakeStoreOpti
   // Workers catch their own errors; whatever still escapes is dropped, not thrown into a view.
   const sagaMiddleware = createSagaMiddleware({ onError: () => undefined });
   const store = createStore(
-    createRootReducer(),
+    rootReducer,
     preloaded as RootState | undefined,
     applyMiddleware(sagaMiddleware, appMiddleware),
   );
+  setAppSlicesSource(store.getState);
   const { settings } = store.getState();
   updateColors(settings.mode);
   setAlgebraRoundTo(settings.roundTo);

@@ -7,9 +7,9 @@ import type { Saga } from 'redux-saga';
 import {
   operationReducers as inputReducers,
   operationWatchers,
-  type Operation,
   type OperationState,
 } from '../../input';
+import type { Operation } from '../../input/records';
 
 export type OperationReducers = { [K in Operation]: Reducer<OperationState> };
 

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ThemedStatusBar } from '../colors/ThemedStatusBar';
-import { setMode } from './settingsSlice';
+import { ThemedStatusBar } from '../services/colors/ThemedStatusBar';
+import { setMode } from '../services/slices/settingsSlice';
 import { store } from './store';
 
 describe('store', () => {

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { colors } from '../../app';
+import { colors } from '../../app/services';
 import { clampCaret, deleteKey, enterKey, moveCaret } from './editFieldText';
 import { isNumberText } from '../numberText';
 import type { FieldHandlers, FocusField, KeyboardSlice } from './types';

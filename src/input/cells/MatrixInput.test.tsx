@@ -1,8 +1,8 @@
-import { setToastHandler } from '../../app';
+import { setToastHandler } from '../../app/services';
 import { act, fireEvent } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { InputTypes } from '../inputTypes';
+import { InputTypes } from '../records';
 import { VirtualKeyboard } from '../keyboard/VirtualKeyboard';
 import { renderWithStore } from '../screens/inputStore.fixtures';
 import { MatrixInput } from './MatrixInput';

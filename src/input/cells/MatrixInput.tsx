@@ -5,13 +5,19 @@ import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import { focusKeyboard, type RootState } from '../../app';
-import { InputTypes } from '../inputTypes';
+import { focusKeyboard } from '../../app/services';
+import type { RootState } from '../types';
+import {
+  type FieldCell,
+  type InputCell,
+  InputTypes,
+  type KeyboardInput,
+  type MatrixName,
+  type Operation,
+} from '../records';
 import { setInputRef } from '../mainContainerActions';
 import { operationActions } from '../operationKits';
-import type { Operation } from '../operations';
 import { parseId } from '../parseId';
-import type { FieldCell, InputCell, KeyboardInput, MatrixName } from '../types';
 import { ComplexInput } from './ComplexInput';
 import { DecimalInput } from './DecimalInput';
 import { DegreeDecimalInput } from './DegreeDecimalInput';

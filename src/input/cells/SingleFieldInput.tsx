@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { colors } from '../../app';
+import { colors } from '../../app/services';
 import { BaseInput } from './BaseInput';
 import { cellFrame, cellInputStyles } from './cellInputStyles';
 import type { EditorProps } from './types';

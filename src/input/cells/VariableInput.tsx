@@ -1,4 +1,4 @@
-import type { VariableValue } from '../types';
+import type { VariableValue } from '../records';
 import { isSignOnly } from './isSignOnly';
 import { SingleFieldInput } from './SingleFieldInput';
 import type { EditorProps } from './types';

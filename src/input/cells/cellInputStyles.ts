@@ -3,7 +3,7 @@
 // reaches every cell at its next drawing.
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { colors as colorTable } from '../../app';
+import type { colors as colorTable } from '../../app/services';
 
 type Colors = typeof colorTable;
 type Style = StyleProp<ViewStyle>;

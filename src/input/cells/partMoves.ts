@@ -3,7 +3,7 @@
 // exponent above right of the base, a complex value real, sign and imaginary from left to right.
 // null means the focus leaves the cell for its neighbour in that direction.
 
-import type { Direction } from '../types';
+import type { Direction } from '../records';
 
 type MoveTable = Record<string, Record<Direction, string | null>>;
 

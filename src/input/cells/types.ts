@@ -1,6 +1,6 @@
 import type { StyleProp, View, ViewStyle } from 'react-native';
 
-import type { Direction, InputCell, KeyboardInput } from '../types';
+import type { Direction, InputCell, KeyboardInput } from '../records';
 
 /** What a field hands to the keypad: each key edit returns the field's whole new text. */
 export interface FieldHandlers {

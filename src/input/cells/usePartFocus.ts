@@ -3,7 +3,7 @@
 // the parts before it lets the focus leave the cell.
 import { useCallback, useRef } from 'react';
 
-import type { Direction, InputCell } from '../types';
+import type { Direction, InputCell } from '../records';
 import { nextPart } from './partMoves';
 import { focusedPart, withFocusedPart, withPartText } from './partValue';
 import type { EditorProps, FieldHandlers, FocusField } from './types';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { InputCell } from '../types';
+import type { InputCell } from '../records';
 import type { EditorProps, FocusField } from './types';
 import { useLatest } from './useLatest';
 

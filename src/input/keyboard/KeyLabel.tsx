@@ -1,6 +1,6 @@
 import { Image, Platform, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../app';
+import { colors } from '../../app/services';
 import { keyboardIcons } from './keyboardIcons';
 import { LETTER_KEYS, type KeyName } from './keyboardKeys';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../app';
+import { colors } from '../../app/services';
 
 interface PageIndicatorProps {
   page: 1 | 2;

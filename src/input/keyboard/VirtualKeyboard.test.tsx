@@ -1,14 +1,14 @@
-import { focusKeyboard, setRemoteLogTarget } from '../../app';
+import { focusKeyboard, setRemoteLogTarget } from '../../app/services';
 import { act, fireEvent } from '@testing-library/react-native';
 
-import type { KeyboardInput } from '../types';
+import type { KeyboardInput } from '../records';
 import { renderWithStore } from '../screens/inputStore.fixtures';
 import { keyWidthPercent } from './keyboardLayout';
 import { VirtualKeyboard } from './VirtualKeyboard';
 
 const mockRemoteLog = jest.fn();
-jest.mock('../../app/log/remoteLog', () => ({
-  ...jest.requireActual('../../app/log/remoteLog'),
+jest.mock('../../app/services/log/remoteLog', () => ({
+  ...jest.requireActual('../../app/services/log/remoteLog'),
   remoteLog: (...args: unknown[]) => mockRemoteLog(...args),
 }));
 

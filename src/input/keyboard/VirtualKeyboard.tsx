@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import { blurKeyboard, colors, type RootState } from '../../app';
+import { blurKeyboard, colors } from '../../app/services';
+import type { RootState } from '../types';
 import { setKeyboardHeight } from '../mainContainerActions';
 import { handleKeyPress, type KeyboardPage } from './handleKeyPress';
 import { KEYBOARD_KEYS, type KeyName } from './keyboardKeys';

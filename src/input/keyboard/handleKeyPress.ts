@@ -1,5 +1,5 @@
-import { LogTags, remoteLog } from '../../app';
-import type { Direction, KeyboardInput } from '../types';
+import { LogTags, remoteLog } from '../../app/services';
+import type { Direction, KeyboardInput } from '../records';
 import { KEYBOARD_KEYS, LETTER_KEYS, type KeyboardKey, type KeyName } from './keyboardKeys';
 
 export type KeyboardPage = 1 | 2;

@@ -1,4 +1,4 @@
-import { readStoredHistory, setToastHandler } from '../../app';
+import { readStoredHistory, setToastHandler } from '../../app/services';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
@@ -6,8 +6,8 @@ import { DeterminantInputScreen } from './DeterminantInputScreen';
 import { renderWithKeyboard } from './inputStore.fixtures';
 
 const mockRemoteLog = jest.fn();
-jest.mock('../../app/log/remoteLog', () => ({
-  ...jest.requireActual('../../app/log/remoteLog'),
+jest.mock('../../app/services/log/remoteLog', () => ({
+  ...jest.requireActual('../../app/services/log/remoteLog'),
   remoteLog: (...args: unknown[]) => mockRemoteLog(...args),
 }));
 

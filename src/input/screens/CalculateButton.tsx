@@ -3,8 +3,9 @@ import { useDispatch, useStore } from 'react-redux';
 import { useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, KeyboardAwareTouchable, type RootState } from '../../app';
-import type { Operation } from '../operations';
+import { colors, KeyboardAwareTouchable } from '../../app/services';
+import type { RootState } from '../types';
+import type { Operation } from '../records';
 import { useRouteSelector } from '../windows/useRouteSelector';
 import { pressCalculate } from './pressCalculate';
 

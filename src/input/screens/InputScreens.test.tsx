@@ -1,8 +1,8 @@
-import { changeDrawerRoute } from '../../app';
+import { changeDrawerRoute } from '../../app/services';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { Operation } from '../operations';
+import type { Operation } from '../records';
 import { AdditionInputScreen } from './AdditionInputScreen';
 import { AdjointInputScreen } from './AdjointInputScreen';
 import { CholeskyDecompositionInputScreen } from './CholeskyDecompositionInputScreen';

@@ -14,9 +14,9 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { changeDrawerRoute, colors } from '../../app';
+import { changeDrawerRoute, colors } from '../../app/services';
 import { setHeaderHeight, setMainContainerMeasures } from '../mainContainerActions';
-import type { Operation } from '../operations';
+import type { Operation } from '../records';
 import { useRouteSelector } from '../windows/useRouteSelector';
 import { CalculateButton } from './CalculateButton';
 import { SelectContainer } from './SelectContainer';

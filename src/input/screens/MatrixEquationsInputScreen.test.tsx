@@ -1,4 +1,4 @@
-import { changeDrawerRoute } from '../../app';
+import { changeDrawerRoute } from '../../app/services';
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { operationActions } from '../operationKits';

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { operationActions } from '../operationKits';
-import type { PickerSelectRecord } from '../types';
+import type { PickerSelectRecord } from '../records';
 import { MatrixWindowContainer } from '../windows/MatrixWindowContainer';
 import { renderInputMatrix } from '../windows/renderInputMatrix';
 import { useRouteSelector } from '../windows/useRouteSelector';

@@ -2,7 +2,7 @@ import { cloneElement, isValidElement, type ReactElement } from 'react';
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import type { Operation } from '../operations';
+import type { Operation } from '../records';
 import { useRouteSelector } from '../windows/useRouteSelector';
 
 interface OperatorColumnProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../app';
+import { colors } from '../../app/services';
 
 /** The operator text between two windows ("+", "* X =", ...). */
 export function OperatorLabel({ text }: { text: string }) {

@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { colors, LogTags, remoteLog } from '../../app';
+import { colors, LogTags, remoteLog } from '../../app/services';
 import { operationActions } from '../operationKits';
-import type { Operation } from '../operations';
+import type { Operation } from '../records';
 import { type SwapTurn, swapIconTurn } from './swapIconTurn';
 
 interface ReplaceMatricesButtonProps {

@@ -1,4 +1,4 @@
-import { setToastHandler } from '../../app';
+import { setToastHandler } from '../../app/services';
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { PlatformPicker } from '../../presentation';

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { colors, type RootState } from '../../app';
-import type { Operation } from '../operations';
+import { colors } from '../../app/services';
+import type { RootState } from '../types';
+import type { Operation } from '../records';
 import { parseId } from '../parseId';
 import { useRouteSelector } from '../windows/useRouteSelector';
 import { SelectRow } from './SelectRow';

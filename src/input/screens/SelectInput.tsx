@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { colors } from '../../app';
+import { colors } from '../../app/services';
 import { MatrixInput } from '../cells/MatrixInput';
 import { operationActions } from '../operationKits';
-import type { Operation } from '../operations';
-import type { SizeName } from '../types';
+import type { Operation, SizeName } from '../records';
 
 interface SelectInputProps {
   selectName: SizeName;

@@ -2,11 +2,11 @@ import { useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { colors, KeyboardAwareTouchable, type RootState, translate } from '../../app';
+import { colors, KeyboardAwareTouchable, translate } from '../../app/services';
+import type { RootState } from '../types';
 import { PlatformPicker, type PlatformPickerHandle } from '../../presentation';
 import { operationActions } from '../operationKits';
-import type { Operation } from '../operations';
-import type { SelectRecord } from '../types';
+import type { Operation, SelectRecord } from '../records';
 import { SelectInput } from './SelectInput';
 
 interface SelectRowProps {

@@ -1,4 +1,4 @@
-import type { Operation } from '../operations';
+import type { Operation } from '../records';
 import { MatrixWindowContainer } from '../windows/MatrixWindowContainer';
 import { renderInputMatrix } from '../windows/renderInputMatrix';
 import { MainContainer } from './MainContainer';

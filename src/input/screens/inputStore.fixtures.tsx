@@ -4,9 +4,11 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { changeDrawerRoute, makeStore, type RootState } from '../../app';
+import { makeStore } from '../../app';
+import { changeDrawerRoute } from '../../app/services';
+import type { RootState } from '../types';
 import { VirtualKeyboard } from '../keyboard/VirtualKeyboard';
-import type { Operation } from '../operations';
+import type { Operation } from '../records';
 
 /** Renders the element with a fresh store and returns both. */
 export function renderWithStore(element: ReactElement, preloaded?: Partial<RootState>) {

@@ -1,8 +1,15 @@
 import type { Dispatch } from 'redux';
 
-import { LogTags, navigate, remoteLog, saveHistory, showToast, StackRoutes } from '../../app';
+import {
+  LogTags,
+  navigate,
+  remoteLog,
+  saveHistory,
+  showToast,
+  StackRoutes,
+} from '../../app/services';
 import { operationActions } from '../operationKits';
-import type { Operation } from '../operations';
+import type { Operation } from '../records';
 import { refusedSizes } from '../refusedSizes';
 import type { OperationState } from '../types';
 import { withoutFocusMarks } from './withoutFocusMarks';

@@ -1,5 +1,4 @@
-import { InputTypes } from '../inputTypes';
-import type { InputCell, OperationRequest } from '../types';
+import { type InputCell, InputTypes, type OperationRequest } from '../records';
 import { withoutFocusMarks } from './withoutFocusMarks';
 
 const part = (value: string, isFocused = false) => ({ value, isFocused });

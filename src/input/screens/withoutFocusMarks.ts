@@ -1,4 +1,4 @@
-import type { InputCell, InputMatrix, OperationRequest } from '../types';
+import type { InputCell, InputMatrix, OperationRequest } from '../records';
 
 function clearCell(cell: InputCell): InputCell {
   const value = cell.value;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../../app';
+import { colors } from '../../app/services';
 
 interface ControlButtonProps {
   icon?: ImageSourcePropType;

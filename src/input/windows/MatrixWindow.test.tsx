@@ -1,17 +1,17 @@
-import { changeDrawerRoute, setCopiedItems } from '../../app';
+import { changeDrawerRoute, setCopiedItems } from '../../app/services';
 import { act, fireEvent } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { emptyMatrix } from '../emptyMatrix';
-import type { InputCell } from '../types';
+import type { InputCell } from '../records';
 import { VirtualKeyboard } from '../keyboard/VirtualKeyboard';
 import { AdditionInputScreen } from '../screens/AdditionInputScreen';
 import { renderWithStore } from '../screens/inputStore.fixtures';
 import { SystemEquationsInputScreen } from '../screens/SystemEquationsInputScreen';
 
 const mockRemoteLog = jest.fn();
-jest.mock('../../app/log/remoteLog', () => ({
-  ...jest.requireActual('../../app/log/remoteLog'),
+jest.mock('../../app/services/log/remoteLog', () => ({
+  ...jest.requireActual('../../app/services/log/remoteLog'),
   remoteLog: (...args: unknown[]) => mockRemoteLog(...args),
 }));
 

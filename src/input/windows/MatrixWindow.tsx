@@ -4,11 +4,11 @@ import { type ReactElement, type RefObject, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { colors, type RootState } from '../../app';
+import { colors } from '../../app/services';
+import type { RootState } from '../types';
 import { Loader } from '../../presentation';
 import { setScrollViewMeasure, setWindowControlBarHeight } from '../mainContainerActions';
-import type { Operation } from '../operations';
-import type { MatrixName } from '../types';
+import type { Operation, MatrixName } from '../records';
 import { expandedBoxStyle, horizontalContentWidth, windowFrameStyle } from './matrixWindowGeometry';
 import { useRouteSelector } from './useRouteSelector';
 import { WindowControlBar } from './WindowControlBar';

@@ -4,15 +4,14 @@ import { type ReactElement, useCallback, useEffect, useRef, useState } from 'rea
 import type { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../../app';
+import type { RootState } from '../types';
 import {
   setExpandedMatrixWindowId,
   setMatrixWindowScale,
   setRenderedMatrix,
   setScrollView,
 } from '../mainContainerActions';
-import type { Operation } from '../operations';
-import type { InputMatrix, MatrixName } from '../types';
+import type { Operation, InputMatrix, MatrixName } from '../records';
 import { MatrixWindow } from './MatrixWindow';
 import type { MatrixBuilder } from './types';
 

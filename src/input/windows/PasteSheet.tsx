@@ -1,7 +1,8 @@
 import { forwardRef, useEffect, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { type RootState, translate } from '../../app';
+import { translate } from '../../app/services';
+import type { RootState } from '../types';
 import { type BottomSheetHandle, CopySlotsSheet, useForwardedSheet } from '../../presentation';
 
 interface PasteSheetProps {

@@ -10,13 +10,12 @@ import {
   type LogTag,
   LogTags,
   remoteLog,
-  type RootState,
   translate,
-} from '../../app';
+} from '../../app/services';
+import type { RootState } from '../types';
 import { type BottomSheetHandle, CopySheet } from '../../presentation';
 import { operationActions } from '../operationKits';
-import type { Operation } from '../operations';
-import type { InputMatrix, MatrixName } from '../types';
+import type { Operation, InputMatrix, MatrixName } from '../records';
 import { ControlButton, controlIconStyle } from './ControlButton';
 import { PasteSheet } from './PasteSheet';
 

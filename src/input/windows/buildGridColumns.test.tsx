@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { emptyMatrix } from '../emptyMatrix';
-import type { InputMatrix } from '../types';
+import type { InputMatrix } from '../records';
 import { buildGridColumns, FRAME_BUDGET_MS } from './buildGridColumns';
 
 beforeEach(() => jest.useFakeTimers());

@@ -4,7 +4,7 @@
 // large grid is built and a 10 x 10 grid is complete within a few ticks.
 import type { ReactElement } from 'react';
 
-import type { InputMatrix } from '../types';
+import type { InputMatrix } from '../records';
 import type { GridBuildError } from './types';
 
 /** Time a batch may take before the walk yields to the next tick. */

@@ -1,6 +1,6 @@
 import { cloneElement, type ReactElement } from 'react';
 
-import type { Operation } from '../operations';
+import type { Operation } from '../records';
 import { MatrixInput } from '../cells/MatrixInput';
 import { buildGridColumns } from './buildGridColumns';
 import type { MatrixBuilder } from './types';

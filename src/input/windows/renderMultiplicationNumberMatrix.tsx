@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app';
+import { colors } from '../../app/services';
 import { MatrixInput } from '../cells/MatrixInput';
 import { editorGridBuilder } from './editorGridBuilder';
 import { InputGrid } from './InputGrid';

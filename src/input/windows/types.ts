@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 
-import type { RootState } from '../../app';
-import type { Operation } from '../operations';
-import type { InputMatrix, MatrixName } from '../types';
+import type { RootState } from '../types';
+import type { Operation, InputMatrix, MatrixName } from '../records';
 
 /** What a build reports when its matrix changed shape before the build was complete. */
 export interface GridBuildError {

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../app';
-import type { Operation } from '../operations';
+import type { RootState } from '../types';
+import type { Operation } from '../records';
 
 /**
  * A store binding that follows the store only while its operation's screen is current: while

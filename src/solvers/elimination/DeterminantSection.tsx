@@ -1,15 +1,16 @@
 // A foldable determinant of a submatrix nested in another solution, with its own pickers.
-// It shows the body it was given until its first recomputation lands.
+// It shows the body it was given until its first recomputation lands. It is handed the
+// determinant routine rather than importing it: the cofactor expansion, which that routine
+// runs, nests these sections for its minors.
 import type { ReactElement } from 'react';
 
 import type { PolynomialMatrix } from '../../algebra';
-import { translate } from '../../app';
-import { ResultSection } from '../../presentation';
+import { ResultSection, stageTitle } from '../../presentation';
 import { computeDeterminantChoice } from './computeDeterminantChoice';
 import { DeterminantPickerRows } from './DeterminantPickerRows';
 import { determinantHeaderRow } from './determinantHeaderRow';
 import type { DeterminantPickers } from './getInitialStateDeterminant';
-import { stageTitle } from './stageTitle';
+import type { DeterminantSolver } from './types';
 import { pickerRowsState, useDeterminantPickers } from './useDeterminantPickers';
 import { useRecomputedSolution } from './useRecomputedSolution';
 
@@ -20,6 +21,8 @@ interface Props {
   lvl: number;
   body: ReactElement[];
   shortResultView?: ReactElement | null;
+  /** Computes the determinant for a choice of the pickers (`calculateDeterminant`). */
+  determinantOf: DeterminantSolver;
 }
 
 export function DeterminantSection({
@@ -29,11 +32,12 @@ export function DeterminantSection({
   lvl,
   body,
   shortResultView = null,
+  determinantOf,
 }: Props) {
   const name = matrixName ?? 'A';
   const solve = (pickers: DeterminantPickers) => [
     determinantHeaderRow(matrix, name),
-    ...computeDeterminantChoice(matrix, pickers, name).solutionElements.solutionView,
+    ...computeDeterminantChoice(determinantOf, matrix, pickers, name).solutionElements.solutionView,
   ];
   const determinant = useDeterminantPickers(matrix, method);
   const solution = useRecomputedSolution(
@@ -51,7 +55,7 @@ export function DeterminantSection({
       isLoading={solution.isLoading}
       body={solution.held}
       shortResultView={shortResultView}
-      title={stageTitle(translate('Result.Inverse.comment28'))}
+      title={stageTitle('Result.Inverse.comment28')}
       header={<DeterminantPickerRows state={rows} lvl={lvl} />}
     />
   );

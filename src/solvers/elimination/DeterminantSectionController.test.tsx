@@ -3,10 +3,11 @@ import { StrictMode, useEffect, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import type { PolynomialMatrix } from '../../algebra';
-import { setToastHandler, store, translate } from '../../app';
-import { Loader, PickerRow, ResultSection, SymbolText } from '../../presentation';
+import { store } from '../../app';
+import { setToastHandler, translate } from '../../app/services';
+import { Loader, PickerRow, ResultSection, SymbolText, keyed } from '../../presentation';
+import { calculateDeterminant } from './calculateDeterminant';
 import { DeterminantSection } from './DeterminantSection';
-import { keyed } from './keyed';
 import { DeterminantSectionController } from './DeterminantSectionController';
 import { InverseSubSolutionController } from './InverseSubSolutionController';
 import type { SubSolution } from './types';
@@ -76,22 +77,26 @@ function picker(screen: ReturnType<typeof render>, title: string) {
 }
 
 describe(DeterminantSectionController, () => {
-  it('computes at once, then once more behind a loader right after it is shown', () => {
+  it('computes once when first drawn and keeps that solution once shown', () => {
     const latest: SolutionRef = { current: null };
-    const screen = show(
-      <DeterminantHost
-        matrix={matrixOf([
-          [1, 2],
-          [3, 4],
-        ])}
-        solutionRef={latest}
-      />,
-    );
+    const matrix = matrixOf([
+      [1, 2],
+      [3, 4],
+    ]);
+    const screen = show(<DeterminantHost matrix={matrix} solutionRef={latest} />);
     expect(textOf(latest.current!.result)).toBe('-2');
-    expect(screen.UNSAFE_queryAllByType(Loader).length).toBeGreaterThan(0);
-    act(() => jest.runOnlyPendingTimers());
     expect(screen.UNSAFE_queryAllByType(Loader)).toHaveLength(0);
-    expect(textOf(latest.current!.result)).toBe('-2');
+    const first = latest.current;
+    act(() => jest.runOnlyPendingTimers());
+    screen.rerender(
+      <StrictMode>
+        <Provider store={store}>
+          <DeterminantHost matrix={matrix} solutionRef={latest} />
+        </Provider>
+      </StrictMode>,
+    );
+    expect(latest.current).toBe(first);
+    expect(screen.UNSAFE_queryAllByType(Loader)).toHaveLength(0);
   });
 
   it('refuses the rule of Sarrus on a 4 x 4 matrix and keeps the shown method', () => {
@@ -209,7 +214,7 @@ describe(InverseSubSolutionController, () => {
 });
 
 describe(DeterminantSection, () => {
-  it('shows its given body, then the recomputed steps under the header row', () => {
+  it('shows its given body until a picker changes, then the recomputed steps under the header row', () => {
     const body = [<SymbolText key="given">given</SymbolText>];
     const screen = show(
       <DeterminantSection
@@ -220,10 +225,14 @@ describe(DeterminantSection, () => {
           [2, 0, 1],
         ])}
         body={body}
+        determinantOf={calculateDeterminant}
       />,
     );
     const shownBody = () => screen.UNSAFE_getAllByType(ResultSection)[0].props.body;
     expect(shownBody()).toBe(body);
+    act(() => jest.runOnlyPendingTimers());
+    expect(shownBody()).toBe(body);
+    act(() => picker(screen, 'MainScreen.Method').props.changeValue(3));
     act(() => jest.runOnlyPendingTimers());
     expect(textOf(shownBody())).toMatch(/^det\(A\) = /);
   });

@@ -1,19 +1,24 @@
 // An inverse sub-solution owned by the result component that draws it (matrix equations,
 // systems, eigendecomposition, Schur). Its state lives with that component, found by call
-// order: call it on every drawing, in the same order among the other sub-solutions.
-import { useState, type ReactElement } from 'react';
+// order: call it on every drawing, in the same order among the other sub-solutions. It hands
+// back the same record until its own state changes.
+import { useMemo, useState, type ReactElement } from 'react';
 
 import type { PolynomialMatrix } from '../../algebra';
-import { colors, translate } from '../../app';
-import { PickerRow, ResultSection, wrapItemsInSection } from '../../presentation';
+import {
+  PickerRow,
+  ResultSection,
+  wrapItemsInSection,
+  stageTitle,
+  subSolutionBand,
+} from '../../presentation';
 import { calculateInverse } from './calculateInverse';
+import { calculateDeterminant } from './calculateDeterminant';
 import { computeDeterminantChoice } from './computeDeterminantChoice';
 import { DeterminantPickerRows } from './DeterminantPickerRows';
 import { determinantHeaderRow } from './determinantHeaderRow';
 import type { DeterminantPickers } from './getInitialStateDeterminant';
 import { getInitialStateInverse } from './getInitialStateInverse';
-import { stageTitle } from './stageTitle';
-import { subSolutionBand } from './subSolutionBand';
 import type { SolverResult, SubSolution } from './types';
 import { pickerRowsState, useDeterminantPickers } from './useDeterminantPickers';
 import { useRecomputedSolution } from './useRecomputedSolution';
@@ -39,7 +44,7 @@ export function InverseSubSolutionController(
     choice: DeterminantPickers,
     inverseMethod: number,
   ): SolverResult<PolynomialMatrix | null> => {
-    const value = computeDeterminantChoice(current, choice, matrixName);
+    const value = computeDeterminantChoice(calculateDeterminant, current, choice, matrixName);
     const rows = pickerRowsState(choice, determinant, (next) =>
       solution.schedule(() => compute(current, next, inverseMethod)),
     );
@@ -51,13 +56,13 @@ export function InverseSubSolutionController(
           isStatic
           body={[]}
           shortResultView={null}
-          title={stageTitle(translate('Result.Inverse.comment28'))}
+          title={stageTitle('Result.Inverse.comment28')}
           header={<DeterminantPickerRows state={rows} lvl={1} />}
         />,
         determinantHeaderRow(current, matrixName),
         ...value.solutionElements.solutionView,
       ],
-      colors.determinantWrapBg,
+      'determinantWrapBg',
     );
     return calculateInverse(
       current,
@@ -73,24 +78,39 @@ export function InverseSubSolutionController(
     () => compute(matrix, determinant.pickers, inverseMethod),
     (current) => compute(current, determinant.pickers, inverseMethod),
   );
-  const changeInverseMethod = (index: number) => {
-    setInversePicker({ ...inversePicker, selectedIndex: index });
-    solution.schedule(() => compute(matrix, determinant.pickers, index));
-  };
+  const { held, isLoading, schedule } = solution;
+  const chosenDeterminant = determinant.pickers;
 
-  return {
-    result: solution.held.result,
-    solutionElements: subSolutionBand({
-      titleKey: 'Result.Inverse.comment4',
-      header: (
-        <PickerRow index={0} lvl={1} data={inversePicker} changeValue={changeInverseMethod} />
-      ),
-      shortResultView,
-      isLoading: solution.isLoading,
-      isOpen,
-      setIsOpen,
-      body: () => solution.held.solutionElements.solutionView,
-      background: colors.inverseWrapBg,
-    }),
-  };
+  return useMemo(() => {
+    const changeInverseMethod = (index: number) => {
+      setInversePicker({ ...inversePicker, selectedIndex: index });
+      schedule(() => compute(matrix, chosenDeterminant, index));
+    };
+    return {
+      result: held.result,
+      solutionElements: subSolutionBand({
+        titleKey: 'Result.Inverse.comment4',
+        header: (
+          <PickerRow index={0} lvl={1} data={inversePicker} changeValue={changeInverseMethod} />
+        ),
+        shortResultView,
+        isLoading,
+        isOpen,
+        setIsOpen,
+        body: () => held.solutionElements.solutionView,
+        background: 'inverseWrapBg',
+      }),
+    };
+    // `compute` is rebuilt on every drawing but reads only what the dependencies name.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    chosenDeterminant,
+    held,
+    inversePicker,
+    isLoading,
+    isOpen,
+    matrix,
+    schedule,
+    shortResultView,
+  ]);
 }

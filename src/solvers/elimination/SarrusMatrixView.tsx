@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { PolynomialMatrix } from '../../algebra';
-import { colors, type RootState } from '../../app';
+import { type AppSlices, colors } from '../../app/services';
 import {
   Bracket,
   CopyableMatrix,
@@ -19,7 +19,7 @@ interface Props {
 
 /** The extended matrix with its appended columns outside the brackets; a tap copies it whole. */
 export function SarrusMatrixView({ matrix }: Props) {
-  const isFraction = useSelector((state: RootState) => state.settings.isFraction);
+  const isFraction = useSelector((state: AppSlices) => state.settings.isFraction);
   const heights: RowHeights = {};
   defineRowsWithFraction(heights, matrix, isFraction);
   const columnCount = matrix[0]?.length ?? 0;

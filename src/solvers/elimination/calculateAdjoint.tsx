@@ -2,15 +2,17 @@
 // stages as exactly three sections.
 import { getMatrixDimensions, type PolynomialMatrix } from '../../algebra';
 import { calculateCofactor } from './calculateCofactor';
-import { calculateTranspose } from './calculateTranspose';
-import { italic } from './formulaSymbols';
-import { initialMatrixLines } from './initialMatrixLines';
-import { matrixAnswer } from './matrixAnswer';
-import { plainLine } from './plainLine';
-import { scrollCard } from './scrollCard';
-import { showsComments } from './showsComments';
-import { stageSection } from './stageSection';
-import { stepMarker } from './stepMarker';
+import { calculateTranspose } from './matrixOperations/calculateTranspose';
+import {
+  italic,
+  initialMatrixLines,
+  matrixAnswer,
+  plainLine,
+  scrollCard,
+  showsComments,
+  stageSection,
+  stepMarker,
+} from '../../presentation';
 import type { SolverResult } from './types';
 
 /** The adjoint of a square matrix (not changed). */

@@ -10,16 +10,21 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { ValueView } from '../../presentation';
+import {
+  ValueView,
+  entrySymbol,
+  inverseSymbol,
+  italic,
+  oneOver,
+  matrixPicture,
+  plainRow,
+  scrollCard,
+  stageSection,
+  workedRowCard,
+} from '../../presentation';
 import { calculateAdjoint } from './calculateAdjoint';
-import { entrySymbol, inverseSymbol, italic, oneOver } from './formulaSymbols';
-import { matrixPicture } from './matrixPicture';
 import { noInverseAnswer } from './noInverseAnswer';
-import { plainRow } from './plainRow';
-import { scrollCard } from './scrollCard';
-import { stageSection } from './stageSection';
 import type { MethodSolution, SubSolution } from './types';
-import { workedRowCard } from './workedRowCard';
 
 /** The inverse of `matrix` from its adjoint and the determinant stage's value. */
 export function calculateAlgebraicComplements1(

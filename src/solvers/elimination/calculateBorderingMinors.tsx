@@ -10,19 +10,21 @@ import {
   MatrixView,
   ResultSection,
   SolutionCard,
+  copyRows,
+  italic,
+  scripted,
+  plainLine,
+  plainRow,
+  scrollCard,
+  showsComments,
 } from '../../presentation';
 import { calculateDeterminant } from './calculateDeterminant';
-import { copyRows } from './copyRows';
-import { italic, scripted } from './formulaSymbols';
 import { minorDeterminantSection } from './minorDeterminantSection';
-import { plainLine } from './plainLine';
-import { plainRow } from './plainRow';
-import { scrollCard } from './scrollCard';
-import { showsComments } from './showsComments';
 
+/** A minor by its rows and columns. Shown pictures hold these lists, so they never change. */
 interface Minor {
-  rows: number[];
-  columns: number[];
+  readonly rows: readonly number[];
+  readonly columns: readonly number[];
 }
 
 /** The minor symbol M with its order as subscript. */
@@ -94,7 +96,7 @@ export function calculateBorderingMinors(
   const solutionView = [stepSection(1, [firstCard])];
   if (!first) return { result: 0, solutionView };
 
-  const current = first;
+  let current: Minor = first;
   for (let order = 2; ; order++) {
     let found = false;
     const body: ReactElement[] = [];
@@ -142,10 +144,15 @@ export function calculateBorderingMinors(
           continue;
         }
         found = true;
-        const section = minorDeterminantSection(candidateMatrix, determinant, {
-          method: 0,
-          matrixName: 'A',
-        });
+        const section = minorDeterminantSection(
+          candidateMatrix,
+          determinant,
+          calculateDeterminant,
+          {
+            method: 0,
+            matrixName: 'A',
+          },
+        );
         body.push(
           <SolutionCard descriptionComponent={section}>
             {scrollCard([
@@ -170,8 +177,7 @@ export function calculateBorderingMinors(
             ])}
           </SolutionCard>,
         );
-        current.rows.push(r);
-        current.columns.push(c);
+        current = candidate;
       }
     }
     if (body.length > 0) solutionView.push(stepSection(order, body));

@@ -8,22 +8,30 @@ import {
   toPolynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { translate } from '../../app';
-import { Comment, MatrixView, SolutionCard, SymbolText } from '../../presentation';
+import {
+  Comment,
+  MatrixView,
+  SolutionCard,
+  SymbolText,
+  entrySymbol,
+  indexText,
+  italic,
+  scripted,
+  indexLegend,
+  initialMatrixLines,
+  matrixAnswer,
+  matrixPicture,
+  plainRow,
+  scrollCard,
+  showsComments,
+  stageSection,
+  stepMarker,
+  workedRowCard,
+  catalogueText,
+} from '../../presentation';
 import { calculateMinor } from './calculateMinor';
-import { entrySymbol, indexText, italic, scripted } from './formulaSymbols';
-import { indexLegend } from './indexLegend';
-import { initialMatrixLines } from './initialMatrixLines';
-import { matrixAnswer } from './matrixAnswer';
-import { matrixPicture } from './matrixPicture';
-import { plainRow } from './plainRow';
-import { scrollCard } from './scrollCard';
-import { showsComments } from './showsComments';
-import { stageSection } from './stageSection';
-import { stepMarker } from './stepMarker';
 import type { SolverResult } from './types';
 import { unknownMatrix } from './unknownMatrix';
-import { workedRowCard } from './workedRowCard';
 
 function minusOne(sup: string | ReactElement): ReactElement {
   return scripted(<SymbolText>(-1)</SymbolText>, undefined, sup);
@@ -91,7 +99,7 @@ function explanation(A: ReactElement, Cof: ReactElement, n: number): ReactElemen
     <Comment
       key="unknown"
       stringKey="Result.comment11"
-      args={[translate('Result.Cofactor.comment2')]}
+      args={[catalogueText('Result.Cofactor.comment2')]}
     />,
     plainRow([Cof, ' = ', <MatrixView key="unknown" matrix={unknownMatrix(n, n)} />]),
     <Comment key="steps" stringKey="Result.Cofactor.comment3" args={[A]} />,

@@ -11,16 +11,20 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { SolutionCard, SymbolText } from '../../presentation';
-import { calculateDeterminant } from './calculateDeterminant';
+import {
+  SolutionCard,
+  SymbolText,
+  entrySymbol,
+  italic,
+  scripted,
+  struckOutPicture,
+  valueCard,
+} from '../../presentation';
 import { detEquals } from './detEquals';
-import { entrySymbol, italic, scripted } from './formulaSymbols';
 import { getMinor } from './getMinor';
 import { minorDeterminantSection } from './minorDeterminantSection';
 import { sharedDeterminant, type SharedDeterminants } from './sharedDeterminants';
-import { struckOutPicture } from './struckOutPicture';
-import type { MethodSolution } from './types';
-import { valueCard } from './valueCard';
+import type { DeterminantSolver, MethodSolution } from './types';
 
 interface Term {
   row: number;
@@ -32,9 +36,11 @@ interface Term {
 
 /**
  * The determinant by expansion along row (decompositionBy 0) or column (1) `number`. The
- * minors' determinants come from `shared` when the solution already worked them out.
+ * minors' determinants come from `shared` when the solution already worked them out, or else
+ * from `determinantOf` (the determinant routine, which runs this expansion and so is handed in).
  */
 export function calculateDecomposition(
+  determinantOf: DeterminantSolver,
   matrix: PolynomialMatrix,
   number = 0,
   decompositionBy = 0,
@@ -55,7 +61,7 @@ export function calculateDecomposition(
     const { minor, minorView } = getMinor(matrix, row, column, n);
     const method = n === 4 ? 1 : 3;
     const minorResult = sharedDeterminant(shared, minor, method, name, () =>
-      calculateDeterminant(minor, method, null, null, name),
+      determinantOf(minor, method, null, null, name),
     );
     const minorValue = minorResult.result;
     terms.push({
@@ -78,7 +84,7 @@ export function calculateDecomposition(
     const description =
       n > 2 ? (
         <SolutionCard vertical shadow={false}>
-          {minorDeterminantSection(minor, minorResult, { matrixName: name })}
+          {minorDeterminantSection(minor, minorResult, determinantOf, { matrixName: name })}
         </SolutionCard>
       ) : null;
     minorCards.push(

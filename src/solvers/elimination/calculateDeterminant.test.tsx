@@ -1,5 +1,5 @@
 import { deepCopyPolynomialMatrix } from '../../algebra';
-import { translate } from '../../app';
+import { translate } from '../../app/services';
 import { calculateDeterminant } from './calculateDeterminant';
 import { DeterminantSection } from './DeterminantSection';
 import { commentArgs, comments, elementsOfType, textOf } from './testSupport/elementTree';

@@ -6,16 +6,14 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { AnswerSection } from '../../presentation';
+import { AnswerSection, scrollCard, showsComments } from '../../presentation';
 import { calculateDecomposition } from './calculateDecomposition';
 import { calculateMontanteDeterminant } from './calculateMontanteDeterminant';
 import { calculateReductionTriangularForm } from './calculateReductionTriangularForm';
 import { calculateSarrus } from './calculateSarrus';
 import { determinantIntroduction } from './determinantIntroduction';
 import { determinantValueRow } from './determinantValueRow';
-import { scrollCard } from './scrollCard';
 import type { SharedDeterminants } from './sharedDeterminants';
-import { showsComments } from './showsComments';
 import type { DeterminantMethod, MethodSolution, SolverResult } from './types';
 
 /**
@@ -44,7 +42,7 @@ export function calculateDeterminant(
   else if (method === 2) {
     solution = calculateReductionTriangularForm(deepCopyPolynomialMatrix(matrix), name);
   } else if (method === 3) solution = calculateMontanteDeterminant(matrix, name);
-  else solution = calculateDecomposition(matrix, index, by, name, shared);
+  else solution = calculateDecomposition(calculateDeterminant, matrix, index, by, name, shared);
   const result = solution.result as Polynomial;
 
   const previousStageView =

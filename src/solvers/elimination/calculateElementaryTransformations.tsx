@@ -1,10 +1,8 @@
 import type { ReactElement } from 'react';
 
 import { isEqualPolynomialZero, type PolynomialMatrix } from '../../algebra';
-import { colors, translate } from '../../app';
 import { calculateGaussForwards } from './calculateGaussForwards';
-import { keyed } from './keyed';
-import { stageBand } from './stageBand';
+import { keyed, stageBand } from '../../presentation';
 
 /** The rank as the number of non-zero rows after forward elimination; changes `matrix`. */
 export function calculateElementaryTransformations(matrix: PolynomialMatrix): {
@@ -12,7 +10,7 @@ export function calculateElementaryTransformations(matrix: PolynomialMatrix): {
   solutionView: ReactElement[];
 } {
   const { solutionView: stages } = calculateGaussForwards(matrix);
-  const band = stageBand(translate('MainScreen.GaussMatrix'), stages, colors.gaussWrapBg, 2);
+  const band = stageBand('MainScreen.GaussMatrix', stages, 'gaussWrapBg', 2);
   const result = matrix.filter((row) => row.some((value) => !isEqualPolynomialZero(value))).length;
   // The band is one item of the result list.
   return { result, solutionView: [<>{keyed(band)}</>] };

@@ -4,12 +4,9 @@
 import type { ReactElement } from 'react';
 
 import { getMatrixDimensions, type PolynomialMatrix } from '../../algebra';
-import { iterationSection } from './iterationSection';
-import { showsComments } from './showsComments';
-import { stepCard } from './stepCard';
+import { iterationSection, showsComments, stepCard, matrixPicture } from '../../presentation';
 import { subtractRowsByGauss } from './subtractRowsByGauss';
 import type { EliminationResult } from './types';
-import { matrixPicture } from './matrixPicture';
 
 /** Clears the elements above the unit diagonal, in place; sections are numbered from the last row. */
 export function calculateGaussBackwards(

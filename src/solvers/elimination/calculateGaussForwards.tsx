@@ -13,21 +13,25 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { Comment, ValueView } from '../../presentation';
-import { detailRow } from './detailRow';
+import {
+  Comment,
+  ValueView,
+  detailRow,
+  entrySymbol,
+  italic,
+  iterationSection,
+  plainRow,
+  showsComments,
+  stepCard,
+  matrixPicture,
+} from '../../presentation';
 import { divideRowByPivot } from './divideRowByPivot';
 import { hasNonZeroFrom } from './hasNonZeroFrom';
-import { entrySymbol, italic } from './formulaSymbols';
 import { identityMatrix } from './identityMatrix';
 import { isOnePolynomial } from './isOnePolynomial';
-import { iterationSection } from './iterationSection';
-import { plainRow } from './plainRow';
-import { showsComments } from './showsComments';
-import { stepCard } from './stepCard';
 import { subtractRowsByGauss } from './subtractRowsByGauss';
 import { swapRows } from './swapRows';
 import type { EliminationResult } from './types';
-import { matrixPicture } from './matrixPicture';
 
 interface Run {
   matrix: PolynomialMatrix;

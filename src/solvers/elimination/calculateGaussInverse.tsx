@@ -1,11 +1,10 @@
-import { colors, translate } from '../../app';
 import type { PolynomialMatrix } from '../../algebra';
 import { calculateGaussBackwards } from './calculateGaussBackwards';
 import { calculateGaussForwards } from './calculateGaussForwards';
 import { hasZeroOnDiagonal } from './hasZeroOnDiagonal';
 import { noInverseAnswer } from './noInverseAnswer';
 import { rightHalf } from './rightHalf';
-import { stageBand } from './stageBand';
+import { stageBand } from '../../presentation';
 import type { MethodSolution } from './types';
 
 /**
@@ -17,9 +16,9 @@ export function calculateGaussInverse(
 ): MethodSolution<PolynomialMatrix> {
   const forwards = calculateGaussForwards(augmented, true, true);
   const forwardBand = stageBand(
-    translate('MainScreen.GaussianRunForwards'),
+    'MainScreen.GaussianRunForwards',
     forwards.solutionView,
-    colors.gaussWrapBg,
+    'gaussWrapBg',
   );
   if (augmented.length === 0 || hasZeroOnDiagonal(augmented)) {
     return {
@@ -29,9 +28,9 @@ export function calculateGaussInverse(
   }
   const backwards = calculateGaussBackwards(augmented, true);
   const backwardBand = stageBand(
-    translate('MainScreen.GaussianRunBackwards'),
+    'MainScreen.GaussianRunBackwards',
     backwards.solutionView,
-    colors.gaussWrapBg,
+    'gaussWrapBg',
   );
   return { result: rightHalf(augmented), solutionView: [...forwardBand, ...backwardBand] };
 }

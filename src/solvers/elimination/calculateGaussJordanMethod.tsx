@@ -12,20 +12,24 @@ import {
   toPolynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { AugmentedMatrixView, Comment, ValueView } from '../../presentation';
-import { copyRows } from './copyRows';
+import {
+  AugmentedMatrixView,
+  Comment,
+  ValueView,
+  copyRows,
+  entrySymbol,
+  iterationSection,
+  plainLine,
+  scrollCard,
+  showsComments,
+  stepCard,
+  matrixPicture,
+} from '../../presentation';
 import { divideRowByPivot } from './divideRowByPivot';
 import { hasNonZeroFrom } from './hasNonZeroFrom';
-import { entrySymbol } from './formulaSymbols';
 import { isOnePolynomial } from './isOnePolynomial';
-import { iterationSection } from './iterationSection';
-import { plainLine } from './plainLine';
-import { scrollCard } from './scrollCard';
-import { showsComments } from './showsComments';
-import { stepCard } from './stepCard';
 import { swapRows } from './swapRows';
 import type { EliminationResult } from './types';
-import { matrixPicture } from './matrixPicture';
 
 /** Reduces the left n x n block of an augmented n-row matrix to the identity, in place. */
 export function calculateGaussJordanMethod(matrix: PolynomialMatrix): EliminationResult {

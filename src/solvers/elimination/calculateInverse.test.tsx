@@ -1,5 +1,5 @@
 import { deepCopyPolynomialMatrix, type PolynomialMatrix } from '../../algebra';
-import { translate } from '../../app';
+import { translate } from '../../app/services';
 import { calculateDeterminant } from './calculateDeterminant';
 import { calculateInverse } from './calculateInverse';
 import { comments, textOf } from './testSupport/elementTree';

@@ -6,12 +6,14 @@ import { calculateAlgebraicComplements1 } from './calculateAlgebraicComplements1
 import { calculateGaussInverse } from './calculateGaussInverse';
 import { calculateGaussJordanInverse } from './calculateGaussJordanInverse';
 import { calculateMontanteInverse } from './calculateMontanteInverse';
-import { inverseSymbol } from './formulaSymbols';
+import {
+  inverseSymbol,
+  matrixAnswer,
+  matrixPicture,
+  rowCard,
+  showsComments,
+} from '../../presentation';
 import { inverseIntroduction } from './inverseIntroduction';
-import { matrixAnswer } from './matrixAnswer';
-import { matrixPicture } from './matrixPicture';
-import { rowCard } from './rowCard';
-import { showsComments } from './showsComments';
 import type { MethodSolution, SolverResult, SubSolution } from './types';
 
 /**

@@ -8,23 +8,28 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { Comment, ResultSection, SolutionCard } from '../../presentation';
+import {
+  Comment,
+  ResultSection,
+  SolutionCard,
+  entrySymbol,
+  italic,
+  indexLegend,
+  initialMatrixLines,
+  matrixAnswer,
+  matrixPicture,
+  rowCard,
+  scrollCard,
+  showsComments,
+  stageSection,
+  struckOutPicture,
+  workedRowCard,
+} from '../../presentation';
 import { calculateDeterminant } from './calculateDeterminant';
-import { entrySymbol, italic } from './formulaSymbols';
 import { getMinor } from './getMinor';
-import { indexLegend } from './indexLegend';
-import { initialMatrixLines } from './initialMatrixLines';
-import { matrixAnswer } from './matrixAnswer';
-import { matrixPicture } from './matrixPicture';
 import { minorDeterminantSection } from './minorDeterminantSection';
-import { rowCard } from './rowCard';
-import { scrollCard } from './scrollCard';
 import type { SharedDeterminants } from './sharedDeterminants';
-import { showsComments } from './showsComments';
-import { stageSection } from './stageSection';
-import { struckOutPicture } from './struckOutPicture';
 import type { SolverResult } from './types';
-import { workedRowCard } from './workedRowCard';
 
 /** The matrix of minors of a square matrix (not changed). */
 export function calculateMinor(matrix: PolynomialMatrix): SolverResult<PolynomialMatrix> {
@@ -59,7 +64,9 @@ export function calculateMinor(matrix: PolynomialMatrix): SolverResult<Polynomia
       ]);
       const body =
         determinant && n > 2 ? (
-          <SolutionCard descriptionComponent={minorDeterminantSection(minor, determinant)}>
+          <SolutionCard
+            descriptionComponent={minorDeterminantSection(minor, determinant, calculateDeterminant)}
+          >
             {content}
           </SolutionCard>
         ) : (

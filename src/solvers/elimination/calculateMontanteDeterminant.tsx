@@ -12,17 +12,19 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { colors, translate } from '../../app';
-import { SolutionCard } from '../../presentation';
+import {
+  SolutionCard,
+  italic,
+  scripted,
+  plainLine,
+  scrollCard,
+  stageBand,
+  valueCard,
+} from '../../presentation';
 import { calculateMontanteMethod } from './calculateMontanteMethod';
 import { detEquals } from './detEquals';
-import { italic, scripted } from './formulaSymbols';
 import { negatedDeterminantRow } from './negatedDeterminantRow';
-import { plainLine } from './plainLine';
-import { scrollCard } from './scrollCard';
-import { stageBand } from './stageBand';
 import type { MethodSolution } from './types';
-import { valueCard } from './valueCard';
 
 /** The determinant of `matrix` by the Montante method; the matrix is not changed. */
 export function calculateMontanteDeterminant(
@@ -32,11 +34,7 @@ export function calculateMontanteDeterminant(
   const { n } = getMatrixDimensions(matrix);
   if (n === 0) return { result: toPolynomial(0), solutionView: [] };
   const engine = calculateMontanteMethod(deepCopyPolynomialMatrix(matrix), false, name);
-  const band = stageBand(
-    translate('MainScreen.Montante'),
-    engine.solutionView,
-    colors.montanteWrapBg,
-  );
+  const band = stageBand('MainScreen.Montante', engine.solutionView, 'montanteWrapBg');
   const final = engine.result;
   const last = final[n - 1][n - 1];
   const head = detEquals(name);

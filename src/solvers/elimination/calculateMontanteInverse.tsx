@@ -6,19 +6,21 @@ import {
   isEqualPolynomialZero,
   type PolynomialMatrix,
 } from '../../algebra';
-import { colors, translate } from '../../app';
-import { Comment, SolutionCard } from '../../presentation';
+import {
+  Comment,
+  SolutionCard,
+  detailRow,
+  matrixPicture,
+  scrollCard,
+  showsComments,
+  stageBand,
+  valueFraction,
+} from '../../presentation';
 import { calculateMontanteMethod } from './calculateMontanteMethod';
-import { detailRow } from './detailRow';
 import { hasZeroOnDiagonal } from './hasZeroOnDiagonal';
-import { matrixPicture } from './matrixPicture';
 import { noInverseAnswer } from './noInverseAnswer';
 import { rightHalf } from './rightHalf';
-import { scrollCard } from './scrollCard';
-import { showsComments } from './showsComments';
-import { stageBand } from './stageBand';
 import type { MethodSolution } from './types';
-import { valueFraction } from './valueFraction';
 
 /**
  * The inverse by the Montante method on [A | I]: both halves end as the last pivot times
@@ -30,11 +32,7 @@ export function calculateMontanteInverse(
 ): MethodSolution<PolynomialMatrix> {
   const n = augmented.length;
   const engine = calculateMontanteMethod(deepCopyPolynomialMatrix(augmented), true);
-  const band = stageBand(
-    translate('MainScreen.Montante'),
-    engine.solutionView,
-    colors.montanteWrapBg,
-  );
+  const band = stageBand('MainScreen.Montante', engine.solutionView, 'montanteWrapBg');
   const final = engine.result;
   if (n === 0 || hasZeroOnDiagonal(final)) {
     return { result: null, solutionView: [...band, noInverseAnswer('Result.Inverse.comment5')] };

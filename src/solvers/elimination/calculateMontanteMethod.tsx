@@ -15,20 +15,27 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { Comment, ElementsFraction, InlineRow, ValueView } from '../../presentation';
-import { copyRows } from './copyRows';
-import { detailRow } from './detailRow';
-import { indexText, italic, scripted } from './formulaSymbols';
-import { indexLegend } from './indexLegend';
-import { iterationSection } from './iterationSection';
-import { plainLine } from './plainLine';
-import { plainRow } from './plainRow';
-import { scrollCard } from './scrollCard';
-import { showsComments } from './showsComments';
-import { stepCard } from './stepCard';
+import {
+  Comment,
+  ElementsFraction,
+  InlineRow,
+  ValueView,
+  copyRows,
+  detailRow,
+  indexText,
+  italic,
+  scripted,
+  indexLegend,
+  iterationSection,
+  plainLine,
+  plainRow,
+  scrollCard,
+  showsComments,
+  stepCard,
+  matrixPicture,
+} from '../../presentation';
 import { swapRows } from './swapRows';
 import type { EliminationResult } from './types';
-import { matrixPicture } from './matrixPicture';
 
 interface Iteration {
   t: number;

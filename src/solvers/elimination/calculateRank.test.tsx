@@ -1,5 +1,6 @@
 import { calculateRank } from './calculateRank';
-import { commentArgs, comments, textOf } from './testSupport/elementTree';
+import { BorderingMinorMatrixView } from '../../presentation';
+import { allElements, commentArgs, comments, textOf } from './testSupport/elementTree';
 import { matrixOf, randomCells, seededRandom, texts } from './testSupport/matrices';
 import { rankOf, valuesOf } from './testSupport/rational';
 import { withComments } from './testSupport/settings';
@@ -118,6 +119,30 @@ describe(calculateRank, () => {
       ['2', '1', '1, 2', '2, 1'],
     ]);
     expect(textOf(solutionElements.solutionView)).toContain(' = 35;');
+  });
+
+  it('colours in each picture the minors of its own step', () => {
+    const { solutionElements } = calculateRank(
+      matrixOf([
+        [1, 2, 3],
+        [2, 4, 6],
+        [0, 1, 1],
+      ]),
+      1,
+    );
+    const pictures = allElements(solutionElements.solutionView)
+      .filter((element) => element.type === BorderingMinorMatrixView)
+      .map(({ props }) => [props.iMinor, props.jMinor, props.iMinorTemp, props.jMinorTemp]);
+    // M1 = a11; the candidate rows 1, 2 fail, rows 1, 3 hold; nothing borders M2 then.
+    expect(pictures[0]).toEqual([[0], [0], [], []]);
+    expect(pictures.slice(1)).toContainEqual([[0], [0], [0, 1], [0, 1]]);
+    expect(pictures.slice(1)).toContainEqual([[0], [0], [0, 2], [0, 1]]);
+    expect(pictures.at(-1)).toEqual([
+      [0, 2],
+      [0, 1],
+      [0, 2, 1],
+      [0, 1, 2],
+    ]);
   });
 
   it('tries the candidates of the proportional matrix and ends at order 1', () => {

@@ -7,13 +7,17 @@ import {
   getMatrixDimensions,
   type PolynomialMatrix,
 } from '../../algebra';
-import { AnswerSection, Comment, InlineRow } from '../../presentation';
+import {
+  AnswerSection,
+  Comment,
+  InlineRow,
+  italic,
+  initialMatrixLines,
+  scrollCard,
+  showsComments,
+} from '../../presentation';
 import { calculateBorderingMinors, minorSymbol } from './calculateBorderingMinors';
 import { calculateElementaryTransformations } from './calculateElementaryTransformations';
-import { italic } from './formulaSymbols';
-import { initialMatrixLines } from './initialMatrixLines';
-import { scrollCard } from './scrollCard';
-import { showsComments } from './showsComments';
 import type { SolverResult } from './types';
 
 /** The rank of `matrix` (not changed); the result is null for a method outside the list. */

@@ -8,14 +8,10 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { colors, translate } from '../../app';
-import { SolutionCard, ValueView } from '../../presentation';
+import { SolutionCard, ValueView, plainLine, scrollCard, stageBand } from '../../presentation';
 import { calculateGaussForwards } from './calculateGaussForwards';
 import { detEquals } from './detEquals';
 import { negatedDeterminantRow } from './negatedDeterminantRow';
-import { plainLine } from './plainLine';
-import { scrollCard } from './scrollCard';
-import { stageBand } from './stageBand';
 import type { MethodSolution } from './types';
 
 /** Reduces `matrix` itself to triangular form and multiplies its diagonal. */
@@ -27,7 +23,7 @@ export function calculateReductionTriangularForm(
   if (n === 0) return { result: toPolynomial(0), solutionView: [] };
   if (n === 1) return { result: matrix[0][0], solutionView: [] };
   const { solutionView: stages, sign } = calculateGaussForwards(matrix, false);
-  const band = stageBand(translate('MainScreen.GaussMatrix'), stages, colors.gaussWrapBg);
+  const band = stageBand('MainScreen.GaussMatrix', stages, 'gaussWrapBg');
 
   let product = toPolynomial(1);
   const pieces = detEquals(name);

@@ -10,11 +10,8 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { Comment, ValueView } from '../../presentation';
-import { entrySymbol, italic } from './formulaSymbols';
-import { plainLine } from './plainLine';
+import { Comment, ValueView, entrySymbol, italic, plainLine, scrollCard } from '../../presentation';
 import { SarrusMatrixView } from './SarrusMatrixView';
-import { scrollCard } from './scrollCard';
 import type { MethodSolution } from './types';
 
 type Index = [number, number];

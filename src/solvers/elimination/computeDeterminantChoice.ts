@@ -1,15 +1,15 @@
 import type { Polynomial, PolynomialMatrix } from '../../algebra';
-import { calculateDeterminant } from './calculateDeterminant';
 import type { DeterminantPickers } from './getInitialStateDeterminant';
-import type { DeterminantMethod, SolverResult } from './types';
+import type { DeterminantMethod, DeterminantSolver, SolverResult } from './types';
 
-/** The determinant for the options the pickers stand on. */
+/** The determinant by `determinantOf` for the options the pickers stand on. */
 export function computeDeterminantChoice(
+  determinantOf: DeterminantSolver,
   matrix: PolynomialMatrix,
   pickers: DeterminantPickers,
   name: string,
 ): SolverResult<Polynomial> {
-  return calculateDeterminant(
+  return determinantOf(
     matrix,
     pickers.selectMethod.selectedIndex as DeterminantMethod,
     pickers.selectNumber.selectedIndex,

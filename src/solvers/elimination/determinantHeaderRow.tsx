@@ -1,10 +1,8 @@
 import type { ReactElement } from 'react';
 
 import type { PolynomialMatrix } from '../../algebra';
-import { MatrixView } from '../../presentation';
-import { copyRows } from './copyRows';
+import { MatrixView, copyRows, valueCard } from '../../presentation';
 import { detEquals } from './detEquals';
-import { valueCard } from './valueCard';
 
 /** "det(A) = |matrix| =", the line above a recomputed determinant's steps. */
 export function determinantHeaderRow(matrix: PolynomialMatrix, name: string): ReactElement {

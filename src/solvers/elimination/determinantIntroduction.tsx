@@ -2,18 +2,20 @@
 import type { ReactElement } from 'react';
 
 import type { PolynomialMatrix } from '../../algebra';
-import { translate } from '../../app';
-import { Comment } from '../../presentation';
+import {
+  Comment,
+  italic,
+  indexLegend,
+  initialMatrixLines,
+  markedSentence,
+  matrixPicture,
+  plainLine,
+  rowCard,
+  scrollCard,
+  stepMarker,
+  catalogueText,
+} from '../../presentation';
 import { detEquals } from './detEquals';
-import { italic } from './formulaSymbols';
-import { indexLegend } from './indexLegend';
-import { initialMatrixLines } from './initialMatrixLines';
-import { markedSentence } from './markedSentence';
-import { matrixPicture } from './matrixPicture';
-import { plainLine } from './plainLine';
-import { rowCard } from './rowCard';
-import { scrollCard } from './scrollCard';
-import { stepMarker } from './stepMarker';
 import type { DeterminantMethod } from './types';
 
 /** The numbered line marker: "1) " left to right, " (1" right to left. */
@@ -59,7 +61,7 @@ function expansionLines(
 ): ReactElement[] {
   const choice = [
     String(number + 1),
-    translate(decompositionBy === 1 ? 'Result.Determinant.column' : 'Result.Determinant.row'),
+    catalogueText(decompositionBy === 1 ? 'Result.Determinant.column' : 'Result.Determinant.row'),
     symbol,
   ];
   const indexArgs = [italic('i '), italic(' j')];

@@ -1,9 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { dividePolynomial, type Polynomial, type PolynomialMatrix } from '../../algebra';
-import { ValueView } from '../../presentation';
-import { detailRow } from './detailRow';
-import { valueFraction } from './valueFraction';
+import { ValueView, detailRow, valueFraction } from '../../presentation';
 
 /**
  * Divides row `row` from column `fromColumn` to its end by `pivot`, in place, and returns one

@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { PolynomialMatrix } from '../../algebra';
-import { MatrixView } from '../../presentation';
-import { copyRows } from './copyRows';
+import { MatrixView, copyRows } from '../../presentation';
 
 /**
  * The (size - 1) x (size - 1) submatrix without the 0-based `row` and `column` (fresh rows

@@ -1,5 +1,6 @@
-// Elimination engines, determinants, inverses, rank and the element-wise and product
-// operations: solvers that compute in exact arithmetic and build their explanations.
+// Elimination engines, determinants, inverses, rank and the matrix operations: solvers that
+// compute in exact arithmetic and build their explanations, and the sub-solutions that other
+// solvers embed. The engines change the matrix they are given; callers hand them copies.
 
 // Engines
 export { calculateGaussForwards } from './calculateGaussForwards';
@@ -8,6 +9,16 @@ export { calculateGaussJordanMethod } from './calculateGaussJordanMethod';
 export { calculateMontanteMethod } from './calculateMontanteMethod';
 export { swapRows } from './swapRows';
 export { subtractRowsByGauss } from './subtractRowsByGauss';
+export { divideRowByPivot } from './divideRowByPivot';
+
+// Matrix helpers of the engines
+export { identityMatrix } from './identityMatrix';
+export { augmentWithIdentity } from './augmentWithIdentity';
+export { rightHalf } from './rightHalf';
+export { hasZeroOnDiagonal } from './hasZeroOnDiagonal';
+export { hasNonZeroFrom } from './hasNonZeroFrom';
+export { isOnePolynomial } from './isOnePolynomial';
+export { unknownMatrix } from './unknownMatrix';
 
 // Determinants
 export { calculateDeterminant } from './calculateDeterminant';
@@ -18,9 +29,10 @@ export { calculateMontanteDeterminant } from './calculateMontanteDeterminant';
 export { getMinor } from './getMinor';
 export { SarrusMatrixView } from './SarrusMatrixView';
 export { DeterminantSection } from './DeterminantSection';
-export { DeterminantSectionController } from './DeterminantSectionController';
+export { minorDeterminantSection } from './minorDeterminantSection';
+export { determinantHeaderRow } from './determinantHeaderRow';
+export { determinantValueRow } from './determinantValueRow';
 export { getInitialStateDeterminant } from './getInitialStateDeterminant';
-export { DeterminantResult } from './DeterminantResult';
 
 // Inverses
 export { calculateInverse } from './calculateInverse';
@@ -28,67 +40,58 @@ export { calculateAlgebraicComplements1 } from './calculateAlgebraicComplements1
 export { calculateGaussJordanInverse } from './calculateGaussJordanInverse';
 export { calculateGaussInverse } from './calculateGaussInverse';
 export { calculateMontanteInverse } from './calculateMontanteInverse';
-export { InverseResult } from './InverseResult';
-export { InverseSubSolutionController } from './InverseSubSolutionController';
+export { noInverseAnswer } from './noInverseAnswer';
 export { getInitialStateInverse } from './getInitialStateInverse';
 
-// Rank and transpose
+// Sub-solutions that a host solution embeds, and what they are made of
+export { DeterminantSectionController } from './DeterminantSectionController';
+export { InverseSubSolutionController } from './InverseSubSolutionController';
+export { computeDeterminantChoice } from './computeDeterminantChoice';
+export { DeterminantPickerRows } from './DeterminantPickerRows';
+export { useDeterminantPickers, pickerRowsState } from './useDeterminantPickers';
+export { useRecomputedSolution } from './useRecomputedSolution';
+
+// Rank
 export { calculateRank } from './calculateRank';
 export { calculateElementaryTransformations } from './calculateElementaryTransformations';
 export { calculateBorderingMinors } from './calculateBorderingMinors';
-export { RankResult } from './RankResult';
-export { calculateTranspose } from './calculateTranspose';
-export { TransposeResult } from './TransposeResult';
 
 // Minor, cofactor and adjoint matrices
 export { calculateMinor } from './calculateMinor';
 export { calculateCofactor } from './calculateCofactor';
 export { calculateAdjoint } from './calculateAdjoint';
-export { MinorResult } from './MinorResult';
-export { CofactorResult } from './CofactorResult';
-export { AdjointResult } from './AdjointResult';
 
-// Element-wise operations, products and powers
-export { calculateAddition } from './calculateAddition';
-export { calculateSubtraction } from './calculateSubtraction';
-export { calculateMultiplicationNumber } from './calculateMultiplicationNumber';
-export { calculateConjugate } from './calculateConjugate';
-export { calculateMultiplication } from './calculateMultiplication';
-export { calculateDegree } from './calculateDegree';
-export { AdditionResult } from './AdditionResult';
-export { SubtractionResult } from './SubtractionResult';
-export { MultiplicationNumberResult } from './MultiplicationNumberResult';
-export { ConjugateResult } from './ConjugateResult';
-export { MultiplicationResult } from './MultiplicationResult';
-export { DegreeResult } from './DegreeResult';
+// Matrix operations: sums, products, powers, transpose and conjugate
+export { calculateAddition } from './matrixOperations/calculateAddition';
+export { calculateSubtraction } from './matrixOperations/calculateSubtraction';
+export { calculateMultiplicationNumber } from './matrixOperations/calculateMultiplicationNumber';
+export { calculateMultiplication } from './matrixOperations/calculateMultiplication';
+export { calculateDegree } from './matrixOperations/calculateDegree';
+export { calculateTranspose } from './matrixOperations/calculateTranspose';
+export { calculateConjugate } from './matrixOperations/calculateConjugate';
 
-// Explanation pieces shared with the other solvers
-export { stageBand } from './stageBand';
-export { stageSection } from './stageSection';
-export { stageTitle } from './stageTitle';
-export { scrollCard } from './scrollCard';
-export { stepCard } from './stepCard';
-export { rowCard } from './rowCard';
-export { plainRow } from './plainRow';
-export { plainLine } from './plainLine';
-export { valueCard } from './valueCard';
-export { detailRow } from './detailRow';
-export { valueFraction } from './valueFraction';
-export { matrixPicture } from './matrixPicture';
-export { matrixAnswer } from './matrixAnswer';
-export { noInverseAnswer } from './noInverseAnswer';
-export { italic, scripted, inverseSymbol } from './formulaSymbols';
-export { keyed } from './keyed';
-export { copyRows } from './copyRows';
-export { identityMatrix } from './identityMatrix';
-export { showsComments } from './showsComments';
-export { resultListData } from './resultListData';
-export { useShowResultDescription } from './useShowResultDescription';
+// Result components, one per operation, for the result dispatcher
+export {
+  AdditionResult,
+  AdjointResult,
+  CofactorResult,
+  ConjugateResult,
+  DegreeResult,
+  DeterminantResult,
+  InverseResult,
+  MinorResult,
+  MultiplicationNumberResult,
+  MultiplicationResult,
+  RankResult,
+  SubtractionResult,
+  TransposeResult,
+} from './resultComponents';
+export { useInverseSolution } from './useInverseSolution';
 
 // Types
-export type { Piece } from './piece';
 export type {
   DeterminantMethod,
+  DeterminantSolver,
   EliminationResult,
   InverseMethod,
   MatrixSymbol,
@@ -100,3 +103,5 @@ export type {
   SubSolution,
 } from './types';
 export type { DeterminantPickers } from './getInitialStateDeterminant';
+export type { DeterminantPickerState, DeterminantPickerChanges } from './useDeterminantPickers';
+export type { RecomputedSolution } from './useRecomputedSolution';

@@ -2,17 +2,24 @@
 import type { ReactElement } from 'react';
 
 import type { PolynomialMatrix } from '../../algebra';
-import { translate } from '../../app';
-import { Comment, MatrixView } from '../../presentation';
-import { indexText, inverseSymbol, italic, oneOver, scripted } from './formulaSymbols';
-import { indexLegend } from './indexLegend';
-import { initialMatrixLines } from './initialMatrixLines';
-import { markedSentence } from './markedSentence';
-import { matrixPicture } from './matrixPicture';
-import { plainLine } from './plainLine';
-import { plainRow } from './plainRow';
-import { scrollCard } from './scrollCard';
-import { stepMarker } from './stepMarker';
+import {
+  Comment,
+  MatrixView,
+  indexText,
+  inverseSymbol,
+  italic,
+  oneOver,
+  scripted,
+  indexLegend,
+  initialMatrixLines,
+  markedSentence,
+  matrixPicture,
+  plainLine,
+  plainRow,
+  scrollCard,
+  stepMarker,
+  catalogueText,
+} from '../../presentation';
 import { unknownMatrix } from './unknownMatrix';
 
 const METHOD_LABELS = [
@@ -42,7 +49,7 @@ export function inverseIntroduction(
           <Comment
             key="label"
             stringKey="Result.Inverse.comment18"
-            args={[translate(METHOD_LABELS[method]), symbol]}
+            args={[catalogueText(METHOD_LABELS[method]), symbol]}
           />
         ),
       ]),

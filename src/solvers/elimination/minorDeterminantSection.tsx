@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
 import type { Polynomial, PolynomialMatrix } from '../../algebra';
-import { copyRows } from './copyRows';
+import { copyRows } from '../../presentation';
 import { DeterminantSection } from './DeterminantSection';
-import type { SolverResult } from './types';
+import type { DeterminantSolver, SolverResult } from './types';
 
 interface SectionOptions {
   method?: number;
@@ -17,6 +17,7 @@ interface SectionOptions {
 export function minorDeterminantSection(
   minor: PolynomialMatrix,
   determinant: SolverResult<Polynomial>,
+  determinantOf: DeterminantSolver,
   { method, matrixName }: SectionOptions = {},
 ): ReactElement {
   return (
@@ -24,6 +25,7 @@ export function minorDeterminantSection(
       lvl={2}
       method={method}
       matrixName={matrixName}
+      determinantOf={determinantOf}
       matrix={copyRows(minor)}
       body={determinant.solutionElements.solutionView}
       shortResultView={determinant.solutionElements.shortResultView ?? null}

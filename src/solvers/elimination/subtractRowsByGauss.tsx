@@ -8,8 +8,7 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { Comment, ValueView } from '../../presentation';
-import { detailRow } from './detailRow';
+import { Comment, ValueView, detailRow } from '../../presentation';
 import { isOnePolynomial } from './isOnePolynomial';
 
 /**

@@ -3,10 +3,7 @@
 import type { ReactElement } from 'react';
 
 import { getMatrixDimensions, isEqualPolynomialZero, type PolynomialMatrix } from '../../algebra';
-import { Comment } from '../../presentation';
-import { scrollCard } from './scrollCard';
-import { showsComments } from './showsComments';
-import { matrixPicture } from './matrixPicture';
+import { Comment, scrollCard, showsComments, matrixPicture } from '../../presentation';
 
 /**
  * Exchanges row `row` with the first lower row whose element in column `row` is non-zero and

@@ -1,9 +1,8 @@
-import type { ReactElement } from 'react';
+import type { Polynomial, PolynomialMatrix } from '../../algebra';
+import type { SolutionElement, SolverResult } from '../../presentation';
 
-import type { PolynomialMatrix } from '../../algebra';
-
-/** A ready view element of a solution, built by a solver and shown unchanged. */
-export type SolutionElement = ReactElement;
+// What every solver returns is the generic result view's record; the solvers name it too.
+export type { SolutionElement, SolutionElements, SolverResult } from '../../presentation';
 
 /** What an elimination engine returns; the engines own nothing after they return. */
 export interface EliminationResult {
@@ -22,20 +21,6 @@ export interface EliminationResult {
 export interface MethodSolution<T> {
   result: T | null;
   solutionView: SolutionElement[];
-}
-
-export interface SolutionElements {
-  previousStageView: SolutionElement[];
-  solutionView: SolutionElement[];
-  resultView: SolutionElement[];
-  /** Shown by sections while folded; present for the determinant and the inverse only. */
-  shortResultView?: SolutionElement | null;
-}
-
-/** What every operation's solver returns. */
-export interface SolverResult<T> {
-  result: T;
-  solutionElements: SolutionElements;
 }
 
 /** An embedded determinant or inverse with its own pickers, spliced into a host's solution. */
@@ -65,3 +50,12 @@ export type DeterminantMethod = 0 | 1 | 2 | 3;
 
 /** Inverse methods: 0 cofactors, 1 Gauss-Jordan, 2 Gaussian elimination, 3 Montante. */
 export type InverseMethod = 0 | 1 | 2 | 3;
+
+/** The determinant routine as the sections that recompute a determinant are handed it. */
+export type DeterminantSolver = (
+  matrix: PolynomialMatrix,
+  method?: DeterminantMethod | null,
+  number?: number | null,
+  decompositionBy?: number | null,
+  name?: string,
+) => SolverResult<Polynomial>;

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { PolynomialMatrix } from '../../algebra';
-import { showToast } from '../../app';
+import { showToast } from '../../app/services';
 import { getInitialStateDeterminant, type DeterminantPickers } from './getInitialStateDeterminant';
 
 /** The three choices of a determinant; each returns the accepted pickers, or null when refused. */
@@ -28,7 +28,8 @@ export function acceptsDeterminantMethod(matrix: PolynomialMatrix, method: numbe
  * The three determinant pickers. The rule of Sarrus on a matrix that is not 3 x 3 is refused
  * with a toast and the method picker stays on the method whose solution is shown, so later
  * choices of any picker still work. The changes are stable and act on the newest choices, so
- * a view built earlier and held still changes the current state.
+ * a view built earlier and held still changes the current state. The returned record is the
+ * same object until a choice changes.
  */
 export function useDeterminantPickers(
   matrix: PolynomialMatrix,
@@ -74,7 +75,7 @@ export function useDeterminantPickers(
         })),
     };
   }, []);
-  return { pickers, ...changes };
+  return useMemo(() => ({ pickers, ...changes }), [pickers, changes]);
 }
 
 /** The picker rows' state: `shown` choices, and every accepted change handed to `onAccepted`. */

@@ -1,7 +1,8 @@
 // The deferred recomputation shared by the determinant section and the sub-solution
 // controllers: a held value, a loading flag, and zero-delay timers that put a loader on screen
-// before a long elimination starts. Timers die with their owner, so nothing lands after it is
-// gone; the effects are safe to run twice under React's strict mode.
+// before a long elimination starts. The value is computed once when its owner mounts and again
+// only on a new choice or a new matrix. Timers die with their owner, so nothing lands after it
+// is gone; the effects are safe to run twice under React's strict mode.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isEqualMatrices, type PolynomialMatrix } from '../../algebra';
@@ -16,8 +17,8 @@ export interface RecomputedSolution<T> {
 }
 
 /**
- * Holds `initial()` at first and recomputes with `computeCurrent` once right after the first
- * display and whenever the matrix differs from the previous drawing's.
+ * Holds `initial()` at first and recomputes with `computeCurrent` whenever the matrix differs
+ * from the previous drawing's.
  */
 export function useRecomputedSolution<T>(
   matrix: PolynomialMatrix,
@@ -55,12 +56,11 @@ export function useRecomputedSolution<T>(
 
   useEffect(() => {
     const pending = timers.current;
-    schedule(() => latest.current.computeCurrent(latest.current.matrix));
     return () => {
       pending.forEach(clearTimeout);
       pending.clear();
     };
-  }, [schedule]);
+  }, []);
 
   useEffect(() => {
     if (isEqualMatrices(shownMatrix.current, matrix)) return;

@@ -5,15 +5,18 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Polynomial, PolynomialMatrix } from '../../algebra';
-import { translate } from '../../app';
-import { Comment, InlineRow, SolutionCard, ValueView } from '../../presentation';
+import { translate } from '../../app/services';
 import {
+  Comment,
+  InlineRow,
+  SolutionCard,
+  ValueView,
   plainRow,
   scrollCard,
   showsComments,
   stageSection,
-  type MethodSolution,
-} from '../elimination';
+} from '../../presentation';
+import { type MethodSolution } from '../elimination';
 import { findIntegerFreeValues } from './findIntegerFreeValues';
 import { FreeValueCell } from './FreeValueCell';
 import { takeFreeValueSlot } from './freeValueSlots';

@@ -1,17 +1,18 @@
-import type { PolynomialMatrix } from '../../algebra';
-import { ResultList } from '../../presentation';
-import { resultListData, useShowResultDescription } from '../elimination';
+// The eigenvalues operation's result: its determinant sub-solution lives with the result
+// component, so a change of that sub-solution's pickers gives a new characteristic equation.
+import { useMemo } from 'react';
+
+import { resultWith, type ResultRequest } from '../../presentation';
 import { calculateEigenvalues } from './calculateEigenvalues';
 import { useCharacteristicDeterminant } from './useCharacteristicDeterminant';
 
-interface Props {
-  matrix: PolynomialMatrix;
+/** The eigenvalues operation's solution, worked out again when the determinant changes. */
+export function useEigenvaluesSolution({ matrixA }: ResultRequest) {
+  const { characteristicMatrix, subSolution } = useCharacteristicDeterminant(matrixA);
+  return useMemo(
+    () => calculateEigenvalues(matrixA, characteristicMatrix, subSolution),
+    [matrixA, characteristicMatrix, subSolution],
+  );
 }
 
-/** The eigenvalues operation's result, computed on every drawing. */
-export function EigenvaluesResult({ matrix }: Props) {
-  const showDescription = useShowResultDescription();
-  const { characteristicMatrix, subSolution } = useCharacteristicDeterminant(matrix);
-  const { solutionElements } = calculateEigenvalues(matrix, characteristicMatrix, subSolution);
-  return <ResultList data={resultListData(solutionElements, showDescription)} />;
-}
+export const EigenvaluesResult = resultWith(useEigenvaluesSolution);

@@ -1,21 +1,16 @@
-import type { PolynomialMatrix } from '../../algebra';
-import { ResultList } from '../../presentation';
-import { resultListData, useShowResultDescription } from '../elimination';
+// The eigenvectors operation's result: its determinant sub-solution and the free values of its
+// eigenvectors live with the result component, and the solution is worked out on every
+// drawing, as a typed free value redraws the component.
+import { resultWith, type ResultRequest } from '../../presentation';
 import { calculateEigenvectors } from './calculateEigenvectors';
 import { useFreeValueSlots } from './freeValueSlots';
 import { useCharacteristicDeterminant } from './useCharacteristicDeterminant';
 
-interface Props {
-  matrix: PolynomialMatrix;
+/** The eigenvectors operation's solution, with the view's free values. */
+export function useEigenvectorsSolution({ matrixA }: ResultRequest) {
+  const { characteristicMatrix, subSolution } = useCharacteristicDeterminant(matrixA);
+  const solveWithSlots = useFreeValueSlots();
+  return solveWithSlots(() => calculateEigenvectors(matrixA, characteristicMatrix, subSolution));
 }
 
-/** The eigenvectors operation's result, computed on every drawing with its free values. */
-export function EigenvectorsResult({ matrix }: Props) {
-  const showDescription = useShowResultDescription();
-  const { characteristicMatrix, subSolution } = useCharacteristicDeterminant(matrix);
-  const solveWithSlots = useFreeValueSlots();
-  const { solutionElements } = solveWithSlots(() =>
-    calculateEigenvectors(matrix, characteristicMatrix, subSolution),
-  );
-  return <ResultList data={resultListData(solutionElements, showDescription)} />;
-}
+export const EigenvectorsResult = resultWith(useEigenvectorsSolution);

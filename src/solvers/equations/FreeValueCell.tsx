@@ -1,8 +1,8 @@
 import { useContext, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../app';
-import type { InputCell } from '../../input';
+import { colors } from '../../app/services';
+import type { InputCell } from '../../input/records';
 import { EditableCellContext, ValueView } from '../../presentation';
 import {
   changeFreeValue,

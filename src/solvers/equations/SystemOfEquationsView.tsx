@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { PolynomialMatrix } from '../../algebra';
-import { colors, type RootState } from '../../app';
+import { colors, type AppSlices } from '../../app/services';
 import {
   defineRowsWithFraction,
   SystemBrace,
@@ -23,7 +23,7 @@ interface Props {
 
 /** The n equations of an n x m augmented matrix whose last column holds the free terms. */
 export function SystemOfEquationsView({ matrix, unknownName = 'ѵ' }: Props) {
-  const isFraction = useSelector((state: RootState) => state.settings.isFraction);
+  const isFraction = useSelector((state: AppSlices) => state.settings.isFraction);
   const [height, onLayout] = useMeasuredHeight();
   const heights: RowHeights = {};
   defineRowsWithFraction(heights, matrix, isFraction);

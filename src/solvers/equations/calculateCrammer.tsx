@@ -17,17 +17,17 @@ import {
   ResultSection,
   SymbolText,
   ValueView,
-} from '../../presentation';
-import {
-  calculateDeterminant,
   copyRows,
-  DeterminantSection,
-  noInverseAnswer,
   plainRow,
   scrollCard,
   scripted,
   valueCard,
   valueFraction,
+} from '../../presentation';
+import {
+  calculateDeterminant,
+  DeterminantSection,
+  noInverseAnswer,
   type DeterminantMethod,
   type MethodSolution,
 } from '../elimination';
@@ -81,6 +81,7 @@ export function calculateCrammer(
             ' = ',
           ]),
           <DeterminantSection
+            determinantOf={calculateDeterminant}
             key="determinant"
             lvl={2}
             matrix={copyRows(working)}

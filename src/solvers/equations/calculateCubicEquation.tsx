@@ -4,8 +4,8 @@
 import type { ReactElement } from 'react';
 
 import type { Polynomial } from '../../algebra';
-import { isLayoutRTL } from '../../presentation';
-import { showsComments, type MethodSolution } from '../elimination';
+import { isLayoutRTL, showsComments } from '../../presentation';
+import { type MethodSolution } from '../elimination';
 import {
   commentRow,
   fraction,

@@ -1,4 +1,4 @@
-import { translate } from '../../app';
+import { translate } from '../../app/services';
 import { randomCells, seededRandom } from '../elimination/testSupport/matrices';
 import { comments, textOf } from '../elimination/testSupport/elementTree';
 import { fromPolynomial, text } from '../elimination/testSupport/rational';

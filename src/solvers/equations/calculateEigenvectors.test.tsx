@@ -7,7 +7,7 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { translate } from '../../app';
+import { translate } from '../../app/services';
 import { randomCells, seededRandom } from '../elimination/testSupport/matrices';
 import { commentArgs, comments, textOf } from '../elimination/testSupport/elementTree';
 import { fromPolynomial, text } from '../elimination/testSupport/rational';

@@ -17,7 +17,7 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { colors, translate } from '../../app';
+import { translate } from '../../app/services';
 import {
   AnswerSection,
   AugmentedMatrixView,
@@ -27,16 +27,16 @@ import {
   SolutionCard,
   ValueView,
   wrapItemsInSection,
-} from '../../presentation';
-import {
-  calculateGaussForwards,
   copyRows,
-  identityMatrix,
   plainRow,
   scrollCard,
   showsComments,
   stageBand,
   stageTitle,
+} from '../../presentation';
+import {
+  calculateGaussForwards,
+  identityMatrix,
   type SolutionElement,
   type SolverResult,
   type SubSolution,
@@ -168,12 +168,7 @@ function nextBasisVector(
   return {
     vector: column(free.result ?? []),
     solutionView: [
-      ...stageBand(
-        translate('MainScreen.GaussianRunForwards'),
-        forwards.solutionView,
-        colors.gaussWrapBg,
-        2,
-      ),
+      ...stageBand('MainScreen.GaussianRunForwards', forwards.solutionView, 'gaussWrapBg', 2),
       scrollCard([
         commentRow('Result.Eigenvectors.comment18', [unknowns], { marginBottom: true }),
         <AugmentedMatrixView key="pinned" matrix={copyRows(matrix)} column={matrix.length} />,
@@ -346,11 +341,11 @@ export function calculateEigenvectors(
           isStatic
           header={null}
           body={[]}
-          title={stageTitle(translate('Title.eigenvalues'))}
+          title={stageTitle('Title.eigenvalues')}
         />,
         ...found.solutionElements.solutionView,
       ],
-      colors.eigenvaluesWrapBg,
+      'eigenvaluesWrapBg',
     ),
     scrollCard([
       comments && commentRow('Result.Eigenvectors.comment11', [A]),

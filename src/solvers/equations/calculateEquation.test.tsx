@@ -1,5 +1,5 @@
 import { LAMBDA } from '../../algebra';
-import { translate } from '../../app';
+import { translate } from '../../app/services';
 import { elementsOfType, textOf } from '../elimination/testSupport/elementTree';
 import { withComments } from '../elimination/testSupport/settings';
 import { ResultSection } from '../../presentation';

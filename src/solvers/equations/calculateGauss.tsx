@@ -2,13 +2,11 @@
 // substitution or the run backwards. The system's kind is read off its pivot columns, so a
 // free unknown above the last row is found too.
 import type { Polynomial, PolynomialMatrix } from '../../algebra';
-import { colors, translate } from '../../app';
-import { InlineRow } from '../../presentation';
+import { translate } from '../../app/services';
+import { InlineRow, scrollCard, stageBand } from '../../presentation';
 import {
   calculateGaussBackwards,
   calculateGaussForwards,
-  scrollCard,
-  stageBand,
   type MethodSolution,
 } from '../elimination';
 import { calculateSubstitutions } from './calculateSubstitutions';
@@ -29,9 +27,9 @@ export function calculateGauss(
   const n = matrix.length;
   const forwards = calculateGaussForwards(matrix, true, true);
   const solutionView = stageBand(
-    translate('MainScreen.GaussianRunForwards'),
+    'MainScreen.GaussianRunForwards',
     forwards.solutionView,
-    colors.gaussWrapBg,
+    'gaussWrapBg',
     2,
   );
   const classification = classifyByPivots(matrix, n);
@@ -57,12 +55,7 @@ export function calculateGauss(
   }
   const backwards = calculateGaussBackwards(matrix, true);
   solutionView.push(
-    ...stageBand(
-      translate('MainScreen.GaussianRunBackwards'),
-      backwards.solutionView,
-      colors.gaussWrapBg,
-      2,
-    ),
+    ...stageBand('MainScreen.GaussianRunBackwards', backwards.solutionView, 'gaussWrapBg', 2),
   );
   const last = matrix[0].length - 1;
   return { result: matrix.map((row) => row[last]), solutionView };

@@ -1,6 +1,6 @@
 import type { Polynomial, PolynomialMatrix } from '../../algebra';
-import { colors, translate } from '../../app';
-import { calculateGaussJordanMethod, stageBand, type MethodSolution } from '../elimination';
+import { calculateGaussJordanMethod, type MethodSolution } from '../elimination';
+import { stageBand } from '../../presentation';
 import { classifyByPivots } from './classifyByPivots';
 import { settleWithoutUniqueRoots } from './settleWithoutUniqueRoots';
 
@@ -14,12 +14,7 @@ export function calculateGaussJordan(
 ): MethodSolution<Polynomial[]> {
   const n = matrix.length;
   const engine = calculateGaussJordanMethod(matrix);
-  const band = stageBand(
-    translate('MainScreen.JordanaMatrix'),
-    engine.solutionView,
-    colors.jordanWrapBg,
-    2,
-  );
+  const band = stageBand('MainScreen.JordanaMatrix', engine.solutionView, 'jordanWrapBg', 2);
   const classification = classifyByPivots(matrix, n);
   if (classification.kind === 'unique') {
     return { result: matrix.map((row) => row[n]), solutionView: band };

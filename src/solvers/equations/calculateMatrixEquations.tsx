@@ -3,15 +3,20 @@
 import type { ReactElement } from 'react';
 
 import type { PolynomialMatrix } from '../../algebra';
-import { Comment, InlineRow, ResultSection, ValueView } from '../../presentation';
 import {
-  calculateMultiplication,
+  Comment,
+  InlineRow,
+  ResultSection,
+  ValueView,
   inverseSymbol,
   italic,
   matrixPicture,
   plainRow,
   scrollCard,
   showsComments,
+} from '../../presentation';
+import {
+  calculateMultiplication,
   type MatrixSymbols,
   type SolverResult,
   type SubSolution,

@@ -6,8 +6,8 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { colors, translate } from '../../app';
-import { calculateMontanteMethod, stageBand, type MethodSolution } from '../elimination';
+import { calculateMontanteMethod, type MethodSolution } from '../elimination';
+import { stageBand } from '../../presentation';
 import { classifyByPivots } from './classifyByPivots';
 import { divideByPivotCard } from './divideByPivotCard';
 import { settleWithoutUniqueRoots } from './settleWithoutUniqueRoots';
@@ -23,12 +23,7 @@ export function calculateMontante(
 ): MethodSolution<Polynomial[]> {
   const n = matrix.length;
   const engine = calculateMontanteMethod(deepCopyPolynomialMatrix(matrix), true);
-  const band = stageBand(
-    translate('MainScreen.Montante'),
-    engine.solutionView,
-    colors.montanteWrapBg,
-    2,
-  );
+  const band = stageBand('MainScreen.Montante', engine.solutionView, 'montanteWrapBg', 2);
   const reduced = engine.result;
   const classification = classifyByPivots(reduced, n);
   if (classification.kind === 'unique') {

@@ -1,8 +1,9 @@
 // The quadratic by its formula: the general formulas, the coefficients, the discriminant and
 // both roots computed from the values.
 import { multiplyPolynomial, toPolynomial, type Polynomial } from '../../algebra';
-import { translate } from '../../app';
-import { showsComments, type MethodSolution } from '../elimination';
+import { translate } from '../../app/services';
+import { type MethodSolution } from '../elimination';
+import { showsComments } from '../../presentation';
 import {
   fraction,
   powered,

@@ -4,9 +4,9 @@
 import type { ReactElement } from 'react';
 
 import type { Polynomial } from '../../algebra';
-import { translate } from '../../app';
-import { isLayoutRTL } from '../../presentation';
-import { showsComments, type MethodSolution } from '../elimination';
+import { translate } from '../../app/services';
+import { isLayoutRTL, showsComments } from '../../presentation';
+import { type MethodSolution } from '../elimination';
 import {
   commentRow,
   fraction,

@@ -1,14 +1,15 @@
 import type { ReactElement } from 'react';
 
 import type { Polynomial, PolynomialMatrix } from '../../algebra';
-import { Comment, ValueView } from '../../presentation';
 import {
+  Comment,
+  ValueView,
   plainRow,
   scrollCard,
   showsComments,
   stageSection,
-  type MethodSolution,
-} from '../elimination';
+} from '../../presentation';
+import { type MethodSolution } from '../elimination';
 import { findRootBySubstitution } from './findRootBySubstitution';
 import { unknownSymbol } from './unknownSymbol';
 

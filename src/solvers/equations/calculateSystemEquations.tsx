@@ -3,14 +3,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { deepCopyPolynomialMatrix, type Polynomial, type PolynomialMatrix } from '../../algebra';
-import { AnswerSection, ValueView } from '../../presentation';
-import {
-  plainRow,
-  showsComments,
-  type MethodSolution,
-  type SolverResult,
-  type SubSolution,
-} from '../elimination';
+import { AnswerSection, ValueView, plainRow, showsComments } from '../../presentation';
+import { type MethodSolution, type SolverResult, type SubSolution } from '../elimination';
 import { calculateCrammer } from './calculateCrammer';
 import { calculateGauss } from './calculateGauss';
 import { calculateGaussJordan } from './calculateGaussJordan';

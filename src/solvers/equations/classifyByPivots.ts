@@ -9,7 +9,7 @@ import {
   toPolynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { copyRows } from '../elimination';
+import { copyRows } from '../../presentation';
 import type { PivotClassification } from './types';
 
 /**

@@ -6,8 +6,15 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { Comment, SolutionCard } from '../../presentation';
-import { detailRow, matrixPicture, scrollCard, showsComments, valueFraction } from '../elimination';
+import {
+  Comment,
+  SolutionCard,
+  detailRow,
+  matrixPicture,
+  scrollCard,
+  showsComments,
+  valueFraction,
+} from '../../presentation';
 
 /**
  * Every non-zero entry divided by `divisor`, and the card that shows it: the comment, the

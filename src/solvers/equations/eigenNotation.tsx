@@ -3,8 +3,15 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { LAMBDA, type Polynomial, type PolynomialMatrix } from '../../algebra';
-import { AnswerSection, Bracket, MatrixView, SolutionCard, ValueView } from '../../presentation';
-import { copyRows, plainRow } from '../elimination';
+import {
+  AnswerSection,
+  Bracket,
+  MatrixView,
+  SolutionCard,
+  ValueView,
+  copyRows,
+  plainRow,
+} from '../../presentation';
 import { symbol } from './equationNotation';
 
 export const matrixA = (): ReactElement => symbol('A');

@@ -4,7 +4,7 @@
 import type { ReactElement } from 'react';
 
 import { toPolynomial, type Polynomial } from '../../algebra';
-import { translate } from '../../app';
+import { translate } from '../../app/services';
 import {
   Comment,
   ElementsFraction,
@@ -14,7 +14,7 @@ import {
   SubSupScript,
   ValueView,
 } from '../../presentation';
-import { italic, scripted, scrollCard, stageTitle, type Piece } from '../elimination';
+import { italic, scripted, scrollCard, stageTitle, type Piece } from '../../presentation';
 
 export type { Piece };
 

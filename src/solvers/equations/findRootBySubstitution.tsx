@@ -7,7 +7,7 @@ import {
   type PolynomialMatrix,
 } from '../../algebra';
 import { Comment, ValueView } from '../../presentation';
-import { plainRow, showsComments, type Piece } from '../elimination';
+import { plainRow, showsComments, type Piece } from '../../presentation';
 import { unknownSymbol } from './unknownSymbol';
 
 /**

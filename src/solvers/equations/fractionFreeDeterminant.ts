@@ -7,7 +7,7 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { copyRows } from '../elimination';
+import { copyRows } from '../../presentation';
 
 /**
  * The determinant of a square matrix by fraction-free (Bareiss) elimination, with no views:

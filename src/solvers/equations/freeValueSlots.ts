@@ -5,7 +5,7 @@
 import { useEffect, useState } from 'react';
 
 import { isEqualPolynomialZero, toPolynomial, type Polynomial } from '../../algebra';
-import { InputTypes, type InputCell } from '../../input';
+import { InputTypes, type InputCell } from '../../input/records';
 import type { FreeValueSlot } from './types';
 
 type Timer = ReturnType<typeof setTimeout>;

@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 
 import { Comment } from '../../presentation';
-import { inverseSymbol, italic, plainLine, plainRow, type Piece } from '../elimination';
+import { inverseSymbol, italic, plainLine, plainRow, type Piece } from '../../presentation';
 import type { MatrixEquationForm } from './types';
 
 const A = () => italic('A');

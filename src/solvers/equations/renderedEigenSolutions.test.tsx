@@ -5,13 +5,21 @@ import { View } from 'react-native';
 
 import { LAMBDA } from '../../algebra';
 import { renderWithStore, textsOf } from '../../presentation/renderWithStore';
-import { keyed } from '../elimination';
+import { keyed } from '../../presentation';
 import { matrixOf } from '../elimination/testSupport/matrices';
 import { withComments } from '../elimination/testSupport/settings';
 import { calculateEquation } from './calculateEquation';
 import { EigenvaluesResult } from './EigenvaluesResult';
 import { EigenvectorsResult } from './EigenvectorsResult';
 import { polynomialOf } from './eigenFixtures';
+
+/** A request for the matrix of `rows`, as the result dispatcher makes it. */
+const requestOf = (rows: number[][]) => ({
+  matrixA: matrixOf(rows),
+  matrixB: [[]],
+  matrixC: [[]],
+  method: 0,
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -47,9 +55,9 @@ describe('eigen results', () => {
   it.each(Object.entries(MATRICES))(
     'draw the eigenvalues and eigenvectors of a %s matrix',
     (_, rows) => {
-      const values = drawsWithoutErrors(<EigenvaluesResult matrix={matrixOf(rows)} />);
+      const values = drawsWithoutErrors(<EigenvaluesResult request={requestOf(rows)} />);
       expect(values.join('')).toContain(LAMBDA);
-      const vectors = drawsWithoutErrors(<EigenvectorsResult matrix={matrixOf(rows)} />);
+      const vectors = drawsWithoutErrors(<EigenvectorsResult request={requestOf(rows)} />);
       expect(vectors.join('')).toContain('ѵ');
     },
   );

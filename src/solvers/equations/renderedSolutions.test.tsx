@@ -5,7 +5,8 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { store } from '../../app';
-import { keyed, type SolutionElements } from '../elimination';
+import { type SolutionElements } from '../elimination';
+import { keyed } from '../../presentation';
 import { matrixOf } from '../elimination/testSupport/matrices';
 import { withComments } from '../elimination/testSupport/settings';
 import { calculateMatrixEquations } from './calculateMatrixEquations';

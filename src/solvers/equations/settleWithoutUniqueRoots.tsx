@@ -9,14 +9,8 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { Comment } from '../../presentation';
-import {
-  matrixPicture,
-  noInverseAnswer,
-  scrollCard,
-  showsComments,
-  type MethodSolution,
-} from '../elimination';
+import { Comment, matrixPicture, scrollCard, showsComments } from '../../presentation';
+import { noInverseAnswer, type MethodSolution } from '../elimination';
 import { CalculateWthArbitraryFirstRoot } from './CalculateWthArbitraryFirstRoot';
 import type { PivotClassification } from './types';
 

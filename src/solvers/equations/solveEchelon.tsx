@@ -6,8 +6,7 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { ValueView } from '../../presentation';
-import { plainRow } from '../elimination';
+import { ValueView, plainRow } from '../../presentation';
 import { findRootBySubstitution } from './findRootBySubstitution';
 import { unknownSymbol } from './unknownSymbol';
 

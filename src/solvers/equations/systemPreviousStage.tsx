@@ -3,9 +3,12 @@
 import type { ReactElement } from 'react';
 
 import type { PolynomialMatrix } from '../../algebra';
-import { translate } from '../../app';
-import { Comment, ElementsFraction, SolutionCard, SymbolText } from '../../presentation';
+import { translate } from '../../app/services';
 import {
+  Comment,
+  ElementsFraction,
+  SolutionCard,
+  SymbolText,
   italic,
   keyed,
   matrixPicture,
@@ -13,7 +16,7 @@ import {
   plainRow,
   scripted,
   scrollCard,
-} from '../elimination';
+} from '../../presentation';
 import { matrixEquationReasoning } from './matrixEquationFormulas';
 
 interface StageInput {

@@ -1,5 +1,5 @@
 import type { Polynomial, PolynomialMatrix } from '../../algebra';
-import type { InputCell } from '../../input';
+import type { InputCell } from '../../input/records';
 
 /** Methods of the systems operation: 0 Gaussian elimination, 1 Cramer's rule,
  * 2 Gauss-Jordan, 3 the inverse matrix, 4 Montante. */

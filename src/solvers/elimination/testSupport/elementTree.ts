@@ -3,7 +3,8 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 
 import { isPolynomial, type Polynomial } from '../../../algebra';
-import { Comment } from '../../../presentation';
+import { translate } from '../../../app/services';
+import { Comment, isCatalogueText } from '../../../presentation';
 import { fromPolynomial, text } from './rational';
 
 type Props = Record<string, unknown>;
@@ -28,6 +29,7 @@ export function textOf(node: unknown): string {
   if (typeof node === 'string' || typeof node === 'number') return String(node);
   if (Array.isArray(node)) return node.map(textOf).join('');
   if (isPolynomial(node)) return valueText(node as Polynomial);
+  if (isCatalogueText(node)) return translate(node.textKey);
   if (isValidElement(node)) {
     const props = (node as ReactElement<Props>).props;
     const parts = [
@@ -46,7 +48,12 @@ export function textOf(node: unknown): string {
     ];
     if (node.type === Comment)
       return `${props.stringKey}(${((props.args as unknown[]) ?? []).map(textOf).join('|')})`;
-    return parts.map((part) => textOf(props[part])).join('');
+    const keyed =
+      typeof props.textKey === 'string' && props.children === undefined
+        ? String(props.textPrefix ?? '') +
+          translate(props.textKey, props.textArgs as string[] | undefined)
+        : '';
+    return keyed + parts.map((part) => textOf(props[part])).join('');
   }
   return '';
 }

@@ -1,0 +1,228 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { makeStore, store } from '../app';
+
+import { operationActions } from './';
+import { InputTypes, type InputCell, type InputData, type Operation } from './records';
+import {
+  AdditionResult,
+  DegreeResult,
+  DeterminantResult,
+  InverseResult,
+  RankResult,
+} from '../solvers/elimination';
+import type { ResultViewProps } from '../presentation';
+import {
+  EigenvaluesResult,
+  EigenvectorsResult,
+  MatrixEquationsResult,
+  SystemEquationsResult,
+} from '../solvers/equations';
+import { calculateResult, toOptionIndex } from './calculateResult';
+
+function cells(rows: string[][]): InputCell[][] {
+  return rows.map((row, i) =>
+    row.map((value, j) => ({
+      id: `matrixA,${i},${j},matrix`,
+      value,
+      isFocused: false,
+      inputType: InputTypes.decimal,
+      height: 30,
+    })),
+  );
+}
+
+function request(fields: Partial<InputData>): InputData {
+  return {
+    n: 2,
+    m: 2,
+    matrixA: cells([
+      ['1', '2'],
+      ['3', '4'],
+    ]),
+    ...fields,
+  } as InputData;
+}
+
+function deliveredBy(inputData: InputData, operation: Parameters<typeof calculateResult>[1]) {
+  const delivered: ReactElement<Record<string, unknown>>[] = [];
+  calculateResult(inputData, operation, (element) =>
+    delivered.push(element as ReactElement<Record<string, unknown>>),
+  );
+  return delivered;
+}
+
+const requestOf = (element: ReactElement) => (element.props as ResultViewProps).request;
+
+describe(calculateResult, () => {
+  it.each([
+    { label: 'absent', method: undefined, expected: 0 },
+    { label: 'null', method: null, expected: 0 },
+    { label: '0', method: 0, expected: 0 },
+    { label: '2', method: 2, expected: 2 },
+    { label: 'the stored text "2"', method: '2', expected: 2 },
+  ])('gives the component method $expected for a method $label', ({ method, expected }) => {
+    const [element] = deliveredBy(request({ method: method as number }), 'inverse');
+    expect(element.type).toBe(InverseResult);
+    expect(requestOf(element).method).toBe(expected);
+  });
+
+  it('gives the power its exponent index as method', () => {
+    const [element] = deliveredBy(request({ method: 3 }), 'degree');
+    expect(element.type).toBe(DegreeResult);
+    expect(requestOf(element).method).toBe(3);
+  });
+
+  it('passes absent row and column choices of a determinant as absent, and stored texts as numbers', () => {
+    const [plain] = deliveredBy(request({ method: 0 }), 'determinant');
+    expect(plain.type).toBe(DeterminantResult);
+    expect(requestOf(plain).number).toBeUndefined();
+    expect(requestOf(plain).decompositionBy).toBeUndefined();
+    const [chosen] = deliveredBy(
+      request({ method: 0, number: '1' as unknown as number, decompositionBy: 1 }),
+      'determinant',
+    );
+    expect(requestOf(chosen).number).toBe(1);
+    expect(requestOf(chosen).decompositionBy).toBe(1);
+  });
+
+  it('converts the cells to exact values and a missing matrix B or C to one empty row', () => {
+    const [element] = deliveredBy(request({}), 'addition');
+    expect(element.type).toBe(AdditionResult);
+    expect(requestOf(element).matrixA).toHaveLength(2);
+    expect(requestOf(element).matrixB).toEqual([[]]);
+    expect(requestOf(element).matrixC).toEqual([[]]);
+  });
+
+  it('passes the whole request: matrix C and every option, stored texts as numbers', () => {
+    const [element] = deliveredBy(
+      request({
+        matrixC: cells([['5']]),
+        method: 1,
+        form: '2' as unknown as number,
+        with: 1,
+        decompositionBy: 0,
+        number: 3,
+      }),
+      'rank',
+    );
+    const { matrixA, matrixB, matrixC, ...options } = requestOf(element);
+    expect(matrixC).toHaveLength(1);
+    expect(options).toEqual({ method: 1, form: 2, with: 1, decompositionBy: 0, number: 3 });
+  });
+
+  it('delivers a new element under its own key on every call', () => {
+    const data = request({ method: 1 });
+    const [first] = deliveredBy(data, 'rank');
+    const [second] = deliveredBy(data, 'rank');
+    expect(first.type).toBe(RankResult);
+    expect(first).not.toBe(second);
+    expect(first.key).not.toBe(second.key);
+  });
+
+  it.each([0, 1, 2])('gives a matrix equation of form %i its form', (form) => {
+    const [element] = deliveredBy(request({ form }), 'matrixEquations');
+    expect(element.type).toBe(MatrixEquationsResult);
+    expect(requestOf(element).form).toBe(form);
+  });
+
+  it('gives a system its method and the second stage only where the request holds one', () => {
+    const [gauss] = deliveredBy(request({ method: 0, with: 1 }), 'systemEquations');
+    expect(gauss.type).toBe(SystemEquationsResult);
+    expect([requestOf(gauss).method, requestOf(gauss).with]).toEqual([0, 1]);
+    const [cramer] = deliveredBy(request({ method: 1 }), 'systemEquations');
+    expect([requestOf(cramer).method, requestOf(cramer).with]).toEqual([1, undefined]);
+  });
+
+  it.each(['eigenvalues', 'eigenvectors'] as const)(
+    'gives the %s result the request',
+    (operation) => {
+      const [element] = deliveredBy(request({}), operation);
+      expect(element.type).toBe(
+        operation === 'eigenvalues' ? EigenvaluesResult : EigenvectorsResult,
+      );
+      expect(requestOf(element).matrixA).toHaveLength(2);
+    },
+  );
+
+  it('delivers nothing for an operation it has no row for', () => {
+    expect(deliveredBy(request({}), 'schurdecomposition')).toEqual([]);
+  });
+});
+
+describe(toOptionIndex, () => {
+  it.each([
+    [2, 2],
+    ['3', 3],
+    [undefined, undefined],
+    [null, undefined],
+    ['', undefined],
+    ['x', undefined],
+    [1.5, undefined],
+  ])('reads %p as %p', (value, expected) => {
+    expect(toOptionIndex(value)).toBe(expected);
+  });
+});
+
+describe('the delivered result components', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const square = cells([
+    ['2', '1'],
+    ['1', '3'],
+  ]);
+  const operations: [Operation, Partial<InputData>][] = [
+    ['addition', { matrixB: square }],
+    ['subtraction', { matrixB: square }],
+    ['multiplicationNumber', { matrixB: cells([['3']]) }],
+    ['multiplication', { matrixB: square }],
+    ['determinant', { method: 0, number: 1, decompositionBy: 1 }],
+    ['inverse', { method: 0 }],
+    ['minor', {}],
+    ['cofactor', {}],
+    ['adjoint', {}],
+    ['degree', { method: 1 }],
+    ['transpose', {}],
+    ['conjugate', {}],
+    ['rank', { method: 1 }],
+    ['matrixEquations', { form: 2, matrixB: square, matrixC: square }],
+    ['eigenvalues', {}],
+    ['eigenvectors', {}],
+    ...[0, 1, 2, 3, 4].map((method): [Operation, Partial<InputData>] => [
+      'systemEquations',
+      {
+        method,
+        with: method === 0 ? 1 : undefined,
+        matrixA: cells([
+          ['2', '1', '5'],
+          ['1', '3', '10'],
+        ]),
+      },
+    ]),
+  ];
+  it.each(operations)('draws the %s result from a request', (operation, fields) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const [element] = deliveredBy(request({ matrixA: square, ...fields }), operation);
+    const screen = render(<Provider store={store}>{element}</Provider>);
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.toJSON()).not.toBeNull();
+    screen.unmount();
+    errors.mockRestore();
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('the calculation road', () => {
+  it('takes a request through the effect worker to its result component', () => {
+    const appStore = makeStore();
+    const inputData = request({ method: 3 });
+    appStore.dispatch(operationActions.determinant.calculateResult(inputData));
+    const { result } = appStore.getState().determinant;
+    expect(result?.inputData).toBe(inputData);
+    expect(result?.resultView?.type).toBe(DeterminantResult);
+    expect(requestOf(result!.resultView!).method).toBe(3);
+  });
+});
