@@ -17,7 +17,6 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { translate } from '../../app/services';
 import {
   AnswerSection,
   AugmentedMatrixView,
@@ -53,7 +52,7 @@ import {
   matrixView,
   UnknownVector,
 } from './eigenNotation';
-import { commentRow, row, symbol, textRow } from './equationNotation';
+import { catalogueRow, commentRow, row, symbol, textRow } from './equationNotation';
 import { homogeneousSystem, pinnedEchelon, toComplexRows } from './eigenvectorSystem';
 import { addC, absC, multiplyC } from './complexDouble';
 import { numericNullSpace } from './numericNullSpace';
@@ -220,8 +219,20 @@ function valueStep(
   const A = matrixA();
   const then = ' = 0    =>    ';
   const title = isLayoutRTL()
-    ? [translate('Result.Eigenvectors.comment13', [LAMBDA]), ' = ', value, ' = i ,', String(j)]
-    : [translate('Result.Eigenvectors.comment13', [LAMBDA]), ' = ', value, ', i = ', String(j)];
+    ? [
+        catalogueRow('Result.Eigenvectors.comment13', { args: [LAMBDA], stage: true }),
+        ' = ',
+        value,
+        ' = i ,',
+        String(j),
+      ]
+    : [
+        catalogueRow('Result.Eigenvectors.comment13', { args: [LAMBDA], stage: true }),
+        ' = ',
+        value,
+        ', i = ',
+        String(j),
+      ];
   return (
     <ResultSection
       lvl={1}
@@ -232,7 +243,12 @@ function valueStep(
         scrollCard([
           comments && (
             <ValueView
-              value={[translate('Result.Eigenvectors.comment14', [LAMBDA]), ' = ', value, ':']}
+              value={[
+                catalogueRow('Result.Eigenvectors.comment14', { args: [LAMBDA] }),
+                ' = ',
+                value,
+                ':',
+              ]}
               rtl
             />
           ),
@@ -302,7 +318,12 @@ export function calculateEigenvectorForValue(
   const vectorCard = scrollCard([
     comments && (
       <ValueView
-        value={[translate('Result.Eigenvectors.comment17', [LAMBDA]), ' = ', value, ':']}
+        value={[
+          catalogueRow('Result.Eigenvectors.comment17', { args: [LAMBDA] }),
+          ' = ',
+          value,
+          ':',
+        ]}
         rtl
       />
     ),
