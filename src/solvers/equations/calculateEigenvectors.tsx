@@ -220,14 +220,14 @@ function valueStep(
   const then = ' = 0    =>    ';
   const title = isLayoutRTL()
     ? [
-        catalogueRow('Result.Eigenvectors.comment13', { args: [LAMBDA], stage: true }),
+        catalogueRow('Result.Eigenvectors.comment13', { args: [LAMBDA], bold: true }),
         ' = ',
         value,
         ' = i ,',
         String(j),
       ]
     : [
-        catalogueRow('Result.Eigenvectors.comment13', { args: [LAMBDA], stage: true }),
+        catalogueRow('Result.Eigenvectors.comment13', { args: [LAMBDA], bold: true }),
         ' = ',
         value,
         ', i = ',

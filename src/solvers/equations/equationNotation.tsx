@@ -66,14 +66,16 @@ export function row(pieces: Piece[], options: RowOptions = {}): ReactElement {
  */
 export function catalogueRow(
   key: string,
-  options: RowOptions & { prefix?: string; suffix?: string; args?: string[]; stage?: boolean } = {},
+  options: RowOptions & { prefix?: string; suffix?: string; args?: string[]; bold?: boolean } = {},
 ): ReactElement {
-  const { prefix = '', suffix = '', args, ...rest } = options;
+  const { prefix = '', suffix = '', args, bold, ...rest } = options;
+  // Bold as a stage title is, without a second indent inside one.
+  const style = bold ? { fontWeight: 'bold' as const } : undefined;
   const text = (
-    <InlineRow rtl wrap stage={rest.stage} textKey={key} textArgs={args} textPrefix={prefix} />
+    <InlineRow rtl wrap style={style} textKey={key} textArgs={args} textPrefix={prefix} />
   );
   return suffix === '' ? (
-    <InlineRow rtl wrap {...rest} textKey={key} textArgs={args} textPrefix={prefix} />
+    <InlineRow rtl wrap {...rest} style={style} textKey={key} textArgs={args} textPrefix={prefix} />
   ) : (
     <ValueView value={[text, suffix]} rtl {...rest} />
   );
