@@ -2,6 +2,7 @@
 
 import { algebraCases } from './algebraCases';
 import type { BenchCase } from './benchCase';
+import { decompositionCases } from './decompositionCases';
 import { eigenCases } from './eigenCases';
 import { eliminationCases } from './eliminationCases';
 import { systemCases } from './systemCases';
@@ -11,4 +12,5 @@ export const cases: BenchCase[] = [
   ...eliminationCases,
   ...systemCases,
   ...eigenCases,
+  ...decompositionCases,
 ];

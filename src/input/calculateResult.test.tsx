@@ -14,12 +14,7 @@ import {
   RankResult,
 } from '../solvers/elimination';
 import type { ResultViewProps } from '../presentation';
-import {
-  EigenvaluesResult,
-  EigenvectorsResult,
-  MatrixEquationsResult,
-  SystemEquationsResult,
-} from '../solvers/equations';
+import { MatrixEquationsResult, SystemEquationsResult } from '../solvers/equations';
 import { calculateResult, toOptionIndex } from './calculateResult';
 
 function cells(rows: string[][]): InputCell[][] {
@@ -122,33 +117,20 @@ describe(calculateResult, () => {
     expect(first.key).not.toBe(second.key);
   });
 
-  it.each([0, 1, 2])('gives a matrix equation of form %i its form', (form) => {
-    const [element] = deliveredBy(request({ form }), 'matrixEquations');
-    expect(element.type).toBe(MatrixEquationsResult);
-    expect(requestOf(element).form).toBe(form);
+  it.each([
+    { operation: 'matrixEquations', fields: { form: 2 }, type: MatrixEquationsResult },
+    { operation: 'systemEquations', fields: { method: 0, with: 1 }, type: SystemEquationsResult },
+    { operation: 'systemEquations', fields: { method: 1 }, type: SystemEquationsResult },
+  ] as const)('creates the $operation result with $fields', ({ operation, fields, type }) => {
+    const [element] = deliveredBy(request(fields), operation);
+    expect(element.type).toBe(type);
+    const { matrixA, matrixB, matrixC, ...options } = requestOf(element);
+    expect(options).toEqual({ method: 0, ...fields });
   });
-
-  it('gives a system its method and the second stage only where the request holds one', () => {
-    const [gauss] = deliveredBy(request({ method: 0, with: 1 }), 'systemEquations');
-    expect(gauss.type).toBe(SystemEquationsResult);
-    expect([requestOf(gauss).method, requestOf(gauss).with]).toEqual([0, 1]);
-    const [cramer] = deliveredBy(request({ method: 1 }), 'systemEquations');
-    expect([requestOf(cramer).method, requestOf(cramer).with]).toEqual([1, undefined]);
-  });
-
-  it.each(['eigenvalues', 'eigenvectors'] as const)(
-    'gives the %s result the request',
-    (operation) => {
-      const [element] = deliveredBy(request({}), operation);
-      expect(element.type).toBe(
-        operation === 'eigenvalues' ? EigenvaluesResult : EigenvectorsResult,
-      );
-      expect(requestOf(element).matrixA).toHaveLength(2);
-    },
-  );
 
   it('delivers nothing for an operation it has no row for', () => {
-    expect(deliveredBy(request({}), 'schurdecomposition')).toEqual([]);
+    // Every operation has its row; a key from a damaged record may not.
+    expect(deliveredBy(request({}), 'unknown' as Operation)).toEqual([]);
   });
 });
 
@@ -188,20 +170,13 @@ describe('the delivered result components', () => {
     ['transpose', {}],
     ['conjugate', {}],
     ['rank', { method: 1 }],
-    ['matrixEquations', { form: 2, matrixB: square, matrixC: square }],
-    ['eigenvalues', {}],
-    ['eigenvectors', {}],
-    ...[0, 1, 2, 3, 4].map((method): [Operation, Partial<InputData>] => [
-      'systemEquations',
-      {
-        method,
-        with: method === 0 ? 1 : undefined,
-        matrixA: cells([
-          ['2', '1', '5'],
-          ['1', '3', '10'],
-        ]),
-      },
-    ]),
+    ['luDecomposition', {}],
+    ['qrDecomposition', { method: 0 }],
+    ['qrDecomposition', { method: 1 }],
+    ['qrDecomposition', { method: 2 }],
+    ['choleskyDecomposition', {}],
+    ['eigendecomposition', {}],
+    ['schurdecomposition', {}],
   ];
   it.each(operations)('draws the %s result from a request', (operation, fields) => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -21,6 +21,13 @@ import {
   TransposeResult,
 } from '../solvers/elimination';
 import {
+  CholeskyDecompositionResult,
+  EigendecompositionResult,
+  LUDecompositionResult,
+  QRDecompositionResult,
+  SchurDecompositionResult,
+} from '../solvers/decompositions';
+import {
   EigenvaluesResult,
   EigenvectorsResult,
   MatrixEquationsResult,
@@ -46,10 +53,15 @@ const RESULTS: Partial<Record<Operation, ComponentType<ResultViewProps>>> = {
   transpose: TransposeResult,
   conjugate: ConjugateResult,
   rank: RankResult,
-  matrixEquations: MatrixEquationsResult,
-  systemEquations: SystemEquationsResult,
   eigenvalues: EigenvaluesResult,
   eigenvectors: EigenvectorsResult,
+  luDecomposition: LUDecompositionResult,
+  qrDecomposition: QRDecompositionResult,
+  choleskyDecomposition: CholeskyDecompositionResult,
+  eigendecomposition: EigendecompositionResult,
+  schurdecomposition: SchurDecompositionResult,
+  matrixEquations: MatrixEquationsResult,
+  systemEquations: SystemEquationsResult,
 };
 
 /**

@@ -6,7 +6,7 @@ import { createContext, type ComponentType } from 'react';
 import type { Polynomial } from '../algebra';
 import type { Direction, InputCell } from '../input/records';
 
-/** What the cell host of the input layer needs to draw and edit a cell on its own. */
+/** What the cell editor of the input layer takes for a cell that its caller holds. */
 export interface EditableCellProps {
   inputElement: InputCell;
   lockVariableKeys: boolean;

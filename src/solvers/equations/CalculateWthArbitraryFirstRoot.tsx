@@ -5,7 +5,6 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Polynomial, PolynomialMatrix } from '../../algebra';
-import { translate } from '../../app/services';
 import {
   Comment,
   InlineRow,
@@ -41,9 +40,7 @@ export function CalculateWthArbitraryFirstRoot(
   const rows: ReactElement[] = [];
   if (comments) {
     rows.push(
-      <InlineRow rtl wrap>
-        {translate('Result.SystemEquations.comment7')}
-      </InlineRow>,
+      <InlineRow rtl wrap textKey="Result.SystemEquations.comment7" />,
       <Comment stringKey="Result.SystemEquations.comment11" args={[free]} />,
       <Comment stringKey="Result.SystemEquations.comment12" args={[free]} />,
     );
@@ -62,9 +59,13 @@ export function CalculateWthArbitraryFirstRoot(
         <FreeValueCell slot={slot} owner={owner} />
         <InlineRow>:</InlineRow>
       </SolutionCard>,
-      <InlineRow key="hint" rtl wrap style={styles.hint}>
-        {translate('Result.SystemEquations.comment16')}
-      </InlineRow>,
+      <InlineRow
+        key="hint"
+        rtl
+        wrap
+        style={styles.hint}
+        textKey="Result.SystemEquations.comment16"
+      />,
       suggestions.length > 0 ? (
         <Comment
           key="suggestions"

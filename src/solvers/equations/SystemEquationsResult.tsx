@@ -7,26 +7,24 @@ import { calculateSystemEquations } from './calculateSystemEquations';
 import { useFreeValueSlots } from './freeValueSlots';
 
 /**
- * The systems operation's solution. Its inverse sub-solution and free values live with the
- * result component; the inverse is worked out only for the inverse-matrix method, and a 1 x 1
- * stand-in keeps the same hooks for the others.
+ * The systems operation's solution. Its inverse sub-solution and its free values live with
+ * the result component, and a change of either solves the system again. The inverse is worked
+ * out only for the inverse-matrix method; a 1 x 1 stand-in keeps the same hooks for the others.
  */
-export function useSystemEquationsSolution({
-  matrixA: matrix,
-  method,
-  with: withStep,
-}: ResultRequest) {
+export function useSystemEquationsSolution({ matrixA, method, with: phase }: ResultRequest) {
   const solveWithSlots = useFreeValueSlots();
-  const n = matrix.length;
-  const coefficients = useMemo(() => matrix.map((row) => row.slice(0, n)), [matrix, n]);
-  const freeTerms = useMemo(() => matrix.map((row) => row.slice(n)), [matrix, n]);
-  const inverseInput = useMemo(
-    () => (method === 3 ? deepCopyPolynomialMatrix(coefficients) : [[toPolynomial(1)]]),
-    [method, coefficients],
-  );
-  const inverse = InverseSubSolutionController(inverseInput, 0, 'A', null);
+  const { coefficients, freeTerms, ownCopy } = useMemo(() => {
+    const n = matrixA.length;
+    const left = matrixA.map((row) => row.slice(0, n));
+    return {
+      coefficients: left,
+      freeTerms: matrixA.map((row) => row.slice(n)),
+      ownCopy: method === 3 ? deepCopyPolynomialMatrix(left) : [[toPolynomial(1)]],
+    };
+  }, [matrixA, method]);
+  const inverse = InverseSubSolutionController(ownCopy, 0, 'A', null);
   return solveWithSlots(() =>
-    calculateSystemEquations(matrix, method, withStep, 'x', inverse, coefficients, freeTerms),
+    calculateSystemEquations(matrixA, method, phase, 'x', inverse, coefficients, freeTerms),
   );
 }
 

@@ -81,9 +81,9 @@ export function calculateCrammer(
             ' = ',
           ]),
           <DeterminantSection
-            determinantOf={calculateDeterminant}
             key="determinant"
             lvl={2}
+            determinantOf={calculateDeterminant}
             matrix={copyRows(working)}
             matrixName={name}
             method={method}

@@ -97,4 +97,29 @@ describe(calculateGauss, () => {
       ['x2', '1', 'x1'],
     ]);
   });
+
+  it('puts the notice that no backward run is possible before the free value', () => {
+    const { solutionView } = calculateGauss(
+      matrixOf([
+        [1, 1, 2],
+        [2, 2, 4],
+      ]),
+      1,
+    );
+    const texts = solutionView.map(textOf);
+    const notice = texts.findIndex((text) => text.includes('impossible to perform'));
+    expect(notice).toBeGreaterThan(0);
+    expect(texts[notice + 1]).toMatch(/^Back Substitution/);
+  });
+
+  it('leaves out the substitution comments, and keeps the rows, with comments off', () => {
+    const matrix = matrixOf([
+      [2, 1, 5],
+      [1, 3, 10],
+    ]);
+    const { solutionView } = withComments(false, () => calculateGauss(matrix, 0));
+    expect(commentArgs(solutionView, 'Result.SystemEquations.comment2')).toEqual([]);
+    expect(commentArgs(solutionView, 'Result.SystemEquations.comment4')).toEqual([]);
+    expect(textOf(solutionView.at(-1))).toContain('x1 = 5/2 - (1/2 * 3) = 1;');
+  });
 });

@@ -2,7 +2,6 @@
 // substitution or the run backwards. The system's kind is read off its pivot columns, so a
 // free unknown above the last row is found too.
 import type { Polynomial, PolynomialMatrix } from '../../algebra';
-import { translate } from '../../app/services';
 import { InlineRow, scrollCard, stageBand } from '../../presentation';
 import {
   calculateGaussBackwards,
@@ -37,9 +36,7 @@ export function calculateGauss(
     if (classification.kind === 'infinite' && phase !== 0) {
       solutionView.push(
         scrollCard([
-          <InlineRow key="notice" rtl wrap>
-            {translate('Result.SystemEquations.comment18')}
-          </InlineRow>,
+          <InlineRow key="notice" rtl wrap textKey="Result.SystemEquations.comment18" />,
         ]),
       );
     }

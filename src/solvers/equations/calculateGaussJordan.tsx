@@ -1,8 +1,8 @@
 import type { Polynomial, PolynomialMatrix } from '../../algebra';
 import { calculateGaussJordanMethod, type MethodSolution } from '../elimination';
-import { stageBand } from '../../presentation';
 import { classifyByPivots } from './classifyByPivots';
 import { settleWithoutUniqueRoots } from './settleWithoutUniqueRoots';
+import { stageBand } from '../../presentation';
 
 /**
  * Solves the system of `matrix` (n rows, n + 1 columns; changed in place) by Gauss-Jordan

@@ -7,10 +7,10 @@ import {
   type PolynomialMatrix,
 } from '../../algebra';
 import { calculateMontanteMethod, type MethodSolution } from '../elimination';
-import { stageBand } from '../../presentation';
 import { classifyByPivots } from './classifyByPivots';
 import { divideByPivotCard } from './divideByPivotCard';
 import { settleWithoutUniqueRoots } from './settleWithoutUniqueRoots';
+import { stageBand } from '../../presentation';
 
 /**
  * Solves the system of `matrix` (n rows, n + 1 columns; not changed). With infinitely many

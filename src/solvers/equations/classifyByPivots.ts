@@ -9,8 +9,8 @@ import {
   toPolynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { copyRows } from '../../presentation';
 import type { PivotClassification } from './types';
+import { copyRows } from '../../presentation';
 
 /**
  * Classifies the system of an augmented matrix with `n` coefficient columns: unique when every

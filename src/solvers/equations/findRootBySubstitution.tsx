@@ -6,8 +6,7 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { Comment, ValueView } from '../../presentation';
-import { plainRow, showsComments, type Piece } from '../../presentation';
+import { Comment, ValueView, plainRow, showsComments, type Piece } from '../../presentation';
 import { unknownSymbol } from './unknownSymbol';
 
 /**

@@ -4,7 +4,7 @@
 
 // Systems of linear equations
 export { calculateSystemEquations } from './calculateSystemEquations';
-export { SystemEquationsResult } from './SystemEquationsResult';
+export { SystemEquationsResult, useSystemEquationsSolution } from './SystemEquationsResult';
 export { calculateGauss } from './calculateGauss';
 export { calculateCrammer } from './calculateCrammer';
 export { calculateGaussJordan } from './calculateGaussJordan';
@@ -17,7 +17,7 @@ export { classifyByPivots } from './classifyByPivots';
 
 // Matrix equations
 export { calculateMatrixEquations } from './calculateMatrixEquations';
-export { MatrixEquationsResult } from './MatrixEquationsResult';
+export { MatrixEquationsResult, useMatrixEquationsSolution } from './MatrixEquationsResult';
 
 // Infinitely many solutions
 export { CalculateWthArbitraryFirstRoot } from './CalculateWthArbitraryFirstRoot';
@@ -41,10 +41,12 @@ export { EigenvectorsResult } from './EigenvectorsResult';
 export { SystemOfEquationsView } from './SystemOfEquationsView';
 export { toCharacteristicMatrix, initialCharacteristicMethod } from './toCharacteristicMatrix';
 export { useCharacteristicDeterminant } from './useCharacteristicDeterminant';
+export { numericNullSpace } from './numericNullSpace';
 
 // Types
 export type { Coefficients } from './toCoefficientVector';
 export type { ColumnVector, Eigensystem } from './equationTypes';
+export type { ComplexDouble } from './complexDouble';
 export type { CharacteristicDeterminant } from './useCharacteristicDeterminant';
 export type {
   FreeValueSlot,

@@ -2,8 +2,14 @@
 // the inverses, and the chain that simplifies it, in italic formula letters.
 import type { ReactElement } from 'react';
 
-import { Comment } from '../../presentation';
-import { inverseSymbol, italic, plainLine, plainRow, type Piece } from '../../presentation';
+import {
+  Comment,
+  inverseSymbol,
+  italic,
+  plainLine,
+  plainRow,
+  type Piece,
+} from '../../presentation';
 import type { MatrixEquationForm } from './types';
 
 const A = () => italic('A');

@@ -6,12 +6,12 @@ import { Provider } from 'react-redux';
 
 import { store } from '../../app';
 import { type SolutionElements } from '../elimination';
-import { keyed } from '../../presentation';
 import { matrixOf } from '../elimination/testSupport/matrices';
 import { withComments } from '../elimination/testSupport/settings';
 import { calculateMatrixEquations } from './calculateMatrixEquations';
 import { calculateSystemEquations } from './calculateSystemEquations';
 import { inverseSubSolution } from './systemFixtures';
+import { keyed } from '../../presentation';
 
 const unique = matrixOf([
   [2, 1, -1, 8],

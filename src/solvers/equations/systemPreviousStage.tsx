@@ -3,7 +3,6 @@
 import type { ReactElement } from 'react';
 
 import type { PolynomialMatrix } from '../../algebra';
-import { translate } from '../../app/services';
 import {
   Comment,
   ElementsFraction,
@@ -16,6 +15,7 @@ import {
   plainRow,
   scripted,
   scrollCard,
+  catalogueText,
 } from '../../presentation';
 import { matrixEquationReasoning } from './matrixEquationFormulas';
 
@@ -45,7 +45,7 @@ export function systemPreviousStage(input: StageInput): ReactElement[] {
     plainRow([italic(letter), ' = ', matrixPicture(value)]);
   const methodComment = (titleKey: string) =>
     comments && (
-      <Comment stringKey="Result.SystemEquations.comment15" args={[translate(titleKey)]} />
+      <Comment stringKey="Result.SystemEquations.comment15" args={[catalogueText(titleKey)]} />
     );
 
   if (method === 0) {

@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-
 import { italic, scripted } from '../../presentation';
 
 /** Unknown k (counted from 1) as the solutions write it: the italic name with subscript k. */
