@@ -26,20 +26,22 @@ function turn(testID: string) {
 }
 
 describe(Header, () => {
-  it('starts on the title of addition and follows the drawer route and the language', () => {
+  it('starts on the title of addition and follows the drawer route and the language', async () => {
     const { store } = renderHeader('main');
     expect(screen.getByTestId('header-title').props.children).toBe('Matrix addition');
     act(() => {
       store.dispatch(changeDrawerRoute('determinant'));
     });
     expect(screen.getByTestId('header-title').props.children).toBe('Matrix determinant');
-    act(() => {
+    await act(async () => {
       store.dispatch(changeLanguage('kk'));
+      // The catalogue comes in its own chunk.
+      await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    // A language without its catalogue yet answers with the key: either way the title moved.
-    expect(screen.getByTestId('header-title').props.children).not.toBe('Matrix determinant');
-    act(() => {
+    expect(screen.getByTestId('header-title').props.children).toBe('Матрица анықтауышы');
+    await act(async () => {
       store.dispatch(changeLanguage('en'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
     });
   });
 

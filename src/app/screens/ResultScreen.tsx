@@ -4,10 +4,11 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { operationActions } from '../../input';
 import type { Operation, SaveData } from '../../input/records';
-import { Loader } from '../../presentation';
+import { EditableCellContext, Loader } from '../../presentation';
 import { colors } from '../services/colors/colors';
 import type { RootState } from '../store/types';
 import { afterLoaderDrawn, afterScreenSettles } from './afterLoaderDrawn';
+import { freeValueCellKit } from './freeValueCellKit';
 import { isSameRequest } from './isSameRequest';
 import { forgetResultBack, holdResultBack, releaseResultBack } from './resultBackGuard';
 import { ResultBoundary } from './ResultBoundary';
@@ -77,7 +78,9 @@ export function ResultScreen({ route }: ResultScreenProps) {
   const styles = resultScreenStyles();
   return (
     <View style={styles.container} testID="result-screen">
-      <ResultBoundary key={shown?.key ?? 0}>{view}</ResultBoundary>
+      <EditableCellContext.Provider value={freeValueCellKit}>
+        <ResultBoundary key={shown?.key ?? 0}>{view}</ResultBoundary>
+      </EditableCellContext.Provider>
     </View>
   );
 }

@@ -59,7 +59,7 @@ export { ThemedStatusBar } from './colors/ThemedStatusBar';
 export { statusBarStyle } from './colors/statusBarStyle';
 
 // Translations
-export { translationSetup } from './translation/translationSetup';
+export { loadCatalogue, translationSetup } from './translation/translationSetup';
 export { Languages, isLanguage } from './translation/languages';
 export { LANGUAGES_ITEMS } from './translation/languagesItems';
 export { translate } from './translation/translate';

@@ -9,6 +9,7 @@ import type { StoredSettings } from '../services/storage/settingsStorage';
 import type { Mode } from '../services/slices/types';
 import { isRightToLeftLanguage } from '../services/translation/isRightToLeftLanguage';
 import { Languages } from '../services/translation/languages';
+import { loadCatalogue } from '../services/translation/translationSetup';
 import { settleLayoutDirection } from './settleLayoutDirection';
 import { keptInputAtStart, STARTUP_READ_LIMIT, startupSettings } from './startupSettings';
 
@@ -69,11 +70,13 @@ export function AppStartup(bindings: StartupBindings): boolean {
       }
       const language = stored.language ?? Languages.en;
       // Drawn even while a restart for the layout direction is under way, and without waiting
-      // on a stalled storage: a platform that cannot restart must still leave the splash.
-      // The limit's timer goes once the race is over, so nothing outlives the start-up.
+      // on a stalled storage or catalogue: a platform that cannot restart must still leave the
+      // splash. The first screen waits for the stored language's texts, so it never flashes
+      // keys. The limit's timer goes once the race is over, so nothing outlives the start-up.
       let limit: ReturnType<typeof setTimeout> | undefined;
+      const texts = loadCatalogue(language).catch(() => undefined);
       await Promise.race([
-        settleLayoutDirection(isRightToLeftLanguage(language)),
+        Promise.all([settleLayoutDirection(isRightToLeftLanguage(language)), texts]),
         new Promise((resolve) => {
           limit = setTimeout(resolve, STARTUP_READ_LIMIT);
         }),
