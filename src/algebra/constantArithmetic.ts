@@ -27,13 +27,15 @@ function isExactZero(f: Fraction): boolean {
   return !f.inexact && f.wholePart === 0n && f.numerator === 0n;
 }
 
+const EXACT_ZERO: Complex = Object.freeze({ real: ZERO, imaginary: ZERO });
+
 function isConstantItem(item: PolynomialItem): boolean {
   const { base } = item;
   return base.length === 1 && base[0].variable === '' && base[0].power === 1;
 }
 
-/** The coefficient of a plain exact number, or undefined for any other value. */
-export function constantValue(p: Polynomial): Complex | undefined {
+/** The coefficient of a plain number, exact or not, or undefined for any other value. */
+function anyConstantValue(p: Polynomial): Complex | undefined {
   const { numerator, denominator } = p;
   if (numerator.length !== 1 || denominator.length !== 1) return undefined;
   const top = numerator[0];
@@ -42,9 +44,38 @@ export function constantValue(p: Polynomial): Complex | undefined {
   if (!isExactOne(bottom.coefficient.real) || !isExactZero(bottom.coefficient.imaginary)) {
     return undefined;
   }
-  const { real, imaginary } = top.coefficient;
-  if (real.inexact || imaginary.inexact) return undefined;
   return top.coefficient;
+}
+
+/** The coefficient of a plain exact number, or undefined for any other value. */
+export function constantValue(p: Polynomial): Complex | undefined {
+  const value = anyConstantValue(p);
+  if (value === undefined || value.real.inexact || value.imaginary.inexact) return undefined;
+  return value;
+}
+
+/**
+ * An inexact real times an exact 1, or plus an exact 0, is that value: it is already the
+ * shortest decimal of a double, which rounding would give back unchanged; times an exact 0 it
+ * is 0, as the collection of like terms leaves it. Rotations and reflections meet these
+ * products at most of their entries.
+ */
+function byIdentity(a: Polynomial, b: Polynomial, isProduct: boolean): Polynomial | undefined {
+  const x = anyConstantValue(a);
+  if (x === undefined) return undefined;
+  const y = anyConstantValue(b);
+  if (y === undefined) return undefined;
+  const pairs: [Complex, Complex, Polynomial][] = [
+    [x, y, b],
+    [y, x, a],
+  ];
+  for (const [known, other, otherValue] of pairs) {
+    if (known.real.inexact || !isExactZero(known.imaginary)) continue;
+    if (!other.real.inexact || !isExactZero(other.imaginary)) continue;
+    if (isProduct && isExactZero(known.real)) return toConstantPolynomial(EXACT_ZERO);
+    if (isProduct ? isExactOne(known.real) : isExactZero(known.real)) return otherValue;
+  }
+  return undefined;
 }
 
 export function toConstantPolynomial(coefficient: Complex): Polynomial {
@@ -94,12 +125,13 @@ type Operation = {
   complex: (x: Complex, y: Complex) => Complex;
 };
 
-function onConstants({ real, complex }: Operation) {
+function onConstants({ real, complex }: Operation, identity?: 'sum' | 'product') {
   return (a: Polynomial, b: Polynomial): Polynomial | undefined => {
     const x = constantValue(a);
-    if (x === undefined) return undefined;
-    const y = constantValue(b);
-    if (y === undefined) return undefined;
+    const y = x && constantValue(b);
+    if (x === undefined || y === undefined) {
+      return identity ? byIdentity(a, b, identity === 'product') : undefined;
+    }
     const isReal = isExactZero(x.imaginary) && isExactZero(y.imaginary);
     return toConstantPolynomial(
       isReal ? { real: real(x.real, y.real), imaginary: ZERO } : complex(x, y),
@@ -107,15 +139,18 @@ function onConstants({ real, complex }: Operation) {
   };
 }
 
-export const addConstants = onConstants({
-  real: (x, y) => sumOfReals(x, y, 1),
-  complex: addComplex,
-});
+export const addConstants = onConstants(
+  { real: (x, y) => sumOfReals(x, y, 1), complex: addComplex },
+  'sum',
+);
 export const subtractConstants = onConstants({
   real: (x, y) => sumOfReals(x, y, -1),
   complex: subtractComplex,
 });
-export const multiplyConstants = onConstants({ real: productOfReals, complex: multiplyComplex });
+export const multiplyConstants = onConstants(
+  { real: productOfReals, complex: multiplyComplex },
+  'product',
+);
 const quotientOfConstants = onConstants({ real: quotientOfReals, complex: divideComplex });
 
 /** a / b for plain numbers; a zero divisor is left to the general rule, which defines it. */

@@ -1,0 +1,75 @@
+// Plain numbers take a shortcut past the general rules; their results must be the ones the
+// general rules give: the same value, reduced, and inexact exactly when an operand was.
+import { addPolynomial } from './addPolynomial';
+import { dividePolynomial } from './dividePolynomial';
+import { multiplyPolynomial } from './multiplyPolynomial';
+import { subtractPolynomial } from './subtractPolynomial';
+import { toPolynomial } from './toPolynomial';
+import type { Polynomial } from './types';
+
+const inexact = (value: number) => toPolynomial(value, '', 1, 0, true);
+const coefficient = (p: Polynomial) => p.numerator[0].coefficient;
+
+describe('plain numbers', () => {
+  it.each([
+    {
+      label: '1/2 + 1/3',
+      value: () => addPolynomial(half(), third()),
+      expected: ratio(5, 6),
+    },
+    {
+      label: '1/2 - 1/3',
+      value: () => subtractPolynomial(half(), third()),
+      expected: ratio(1, 6),
+    },
+    {
+      label: '1/2 · 1/3',
+      value: () => multiplyPolynomial(half(), third()),
+      expected: ratio(1, 6),
+    },
+    {
+      label: '1/2 ÷ 1/3',
+      value: () => dividePolynomial(half(), third()),
+      expected: toPolynomial(1.5),
+    },
+    {
+      label: '0.7071 · 1',
+      value: () => multiplyPolynomial(inexact(0.7071), toPolynomial(1)),
+      expected: inexact(0.7071),
+    },
+    {
+      label: '1 · 0.7071',
+      value: () => multiplyPolynomial(toPolynomial(1), inexact(0.7071)),
+      expected: inexact(0.7071),
+    },
+    {
+      label: '0.7071 + 0',
+      value: () => addPolynomial(inexact(0.7071), toPolynomial(0)),
+      expected: inexact(0.7071),
+    },
+    {
+      label: '0.7071 · 0',
+      value: () => multiplyPolynomial(inexact(0.7071), toPolynomial(0)),
+      expected: toPolynomial(0),
+    },
+    {
+      label: '0.1 + 0.2, inexact',
+      value: () => addPolynomial(inexact(0.1), inexact(0.2)),
+      expected: inexact(0.3),
+    },
+  ])('gives $label as the general rules do', ({ value, expected }) => {
+    expect(coefficient(value())).toEqual(coefficient(expected));
+  });
+});
+
+function ratio(p: number, q: number) {
+  return dividePolynomial(toPolynomial(p), toPolynomial(q));
+}
+
+function half() {
+  return dividePolynomial(toPolynomial(1), toPolynomial(2));
+}
+
+function third() {
+  return dividePolynomial(toPolynomial(1), toPolynomial(3));
+}
