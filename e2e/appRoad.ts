@@ -136,11 +136,14 @@ export async function calculate(page: Page, operation: string): Promise<Locator>
   return result;
 }
 
-/** The answer of the shown result, its texts run together: "det(A)=1412;" for det(A) = 14 1/2. */
-export async function answerText(page: Page): Promise<string> {
+/**
+ * The answer of the shown result, its texts run together: "det(A)=1412;" for det(A) = 14 1/2.
+ * `title` is the answer section's title in the current language.
+ */
+export async function answerText(page: Page, title = 'Answer'): Promise<string> {
   const texts = await page.locator('[data-testid="result-screen"]:visible').innerText();
   const compact = texts.replace(/\s+/g, '');
-  return compact.slice(compact.lastIndexOf('Answer') + 'Answer'.length);
+  return compact.slice(compact.lastIndexOf(title) + title.length);
 }
 
 /** Goes one screen back in the stack in front. */
@@ -167,9 +170,9 @@ export async function settled<T>(
 }
 
 /** The answer of the result in front once it contains `expected` (or the time is up). */
-export function settledAnswer(page: Page, expected: string): Promise<string> {
+export function settledAnswer(page: Page, expected: string, title?: string): Promise<string> {
   return settled(
-    () => answerText(page),
+    () => answerText(page, title),
     (answer) => answer.includes(expected),
   );
 }

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import { I18nManager, StyleSheet, View, type ViewStyle } from 'react-native';
+import { I18nManager, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Comment } from './Comment';
+import { HorizontalScroll } from './HorizontalScroll';
 import { value } from './fixtures';
 import { MatrixBlock } from './MatrixBlock';
 import { MatrixView } from './MatrixView';
@@ -51,4 +52,34 @@ describe('the right-to-left layout', () => {
     renderWithStore(<MatrixView matrix={[[value(1), value(2), value(3)]]} />);
     expect(direction(screen.UNSAFE_getByType(MatrixBlock).findByType(View))).toBe('row-reverse');
   });
+
+  // The marks stand where the text engine needs them: U+2066..U+2069 keep a value left to
+  // right, U+200F lets a lone bracket take the sentence's direction and turn.
+  it.each`
+    label                                  | key                     | args           | texts
+    ${'a negative factor keeps its sign'}  | ${'multiplied by [0];'} | ${['-1']}      | ${['multiplied by \u2066-1\u2069;']}
+    ${'a step marker reads left to right'} | ${'[0] find'}           | ${[' (1    ']} | ${[' \u2066(1\u2069     find']}
+    ${'a word given as text stays a word'} | ${'[0] و [1]'}          | ${['صف', 'A']} | ${['صف و \u2066A\u2069']}
+    ${'brackets around a value turn'}      | ${'matrix ([0]) is'}    | ${[letterA()]} | ${['matrix ', '\u200F(', 'A', '\u200F) ', 'is']}
+  `('keeps its order in a sentence: $label', ({ key, args, texts }) => {
+    renderWithStore(<Comment stringKey={key} args={args} />);
+    expect(textsOf(screen.toJSON())).toEqual(texts);
+  });
+
+  it('opens a sideways scroller at the start of its formula', () => {
+    renderWithStore(
+      <HorizontalScroll>
+        <ValueView value={['det(A) = ', value(2)]} />
+      </HorizontalScroll>,
+    );
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    expect(StyleSheet.flatten(scroller.props.style)).toMatchObject({ direction: 'ltr' });
+    expect(StyleSheet.flatten(scroller.props.contentContainerStyle)).toMatchObject({
+      direction: 'rtl',
+    });
+  });
 });
+
+function letterA() {
+  return <SymbolText italic>A</SymbolText>;
+}
