@@ -1,6 +1,6 @@
 // Cholesky decomposition A = L·Lᵀ of a symmetric positive definite matrix. Symmetry is tested
 // by value (a typed 0.1 equals a fraction cell 1/10); each leading minor is computed once, by
-// the fraction-free Montante method, and its steps open in a folded determinant section. A
+// fraction-free elimination, and its Montante steps open in a folded determinant section. A
 // remainder under a diagonal root that is not positive (rounding, or complex input) stops the
 // decomposition with the not-positive-definite answer instead of a made-up element.
 import type { ReactElement } from 'react';
@@ -8,6 +8,7 @@ import type { ReactElement } from 'react';
 import {
   deepCopyPolynomial,
   deepCopyPolynomialMatrix,
+  fractionFreeDeterminant,
   getMatrixDimensions,
   isEqualPolynomialZero,
   multiplyPolynomial,
@@ -209,8 +210,7 @@ export function calculateCholeskyDecomposition(
 /** Minor t: its card with its verdict; returns whether it is positive. */
 function checkLeadingMinor(matrix: PolynomialMatrix, t: number, cards: ReactElement[]): boolean {
   const minor = matrix.slice(0, t).map((row) => row.slice(0, t).map(deepCopyPolynomial));
-  const determinant = t === 1 ? null : calculateDeterminant(minor, 3, null, null, 'A');
-  const value = determinant ? determinant.result : minor[0][0];
+  const value = t === 1 ? minor[0][0] : fractionFreeDeterminant(minor);
   const positive = isPositiveConstant(value);
   const struck = Array.from({ length: matrix.length - t }, (_, k) => t + k);
   const word = (
@@ -238,9 +238,9 @@ function checkLeadingMinor(matrix: PolynomialMatrix, t: number, cards: ReactElem
     ]),
   ]);
   cards.push(
-    determinant ? (
+    t > 1 ? (
       <SolutionCard
-        descriptionComponent={minorDeterminantSection(minor, determinant, calculateDeterminant, {
+        descriptionComponent={minorDeterminantSection(minor, value, calculateDeterminant, {
           method: 3,
         })}
       >
