@@ -1,8 +1,12 @@
 // Workloads of the exact algebra: Bareiss elimination of n x n matrices of three-digit integers
 // and of decimals d.ddd, and the characteristic determinant det(A - λE) in polynomial arithmetic.
 
-import { LAMBDA, toPolynomial, type PolynomialMatrix } from '../src/algebra';
-import { bareissDeterminant } from './bareiss';
+import {
+  fractionFreeDeterminant,
+  LAMBDA,
+  toPolynomial,
+  type PolynomialMatrix,
+} from '../src/algebra';
 import { defineCase, type BenchCase } from './benchCase';
 import { seededRandom } from './seededRandom';
 
@@ -38,21 +42,21 @@ export const algebraCases: BenchCase[] = [
     defineCase({
       name: `Bareiss ${n}x${n}, three-digit integers`,
       prepare: () => randomMatrix(n, 1000 + n, threeDigits),
-      run: bareissDeterminant,
+      run: fractionFreeDeterminant,
     }),
   ),
   ...sizes.map((n) =>
     defineCase({
       name: `Bareiss ${n}x${n}, decimals d.ddd`,
       prepare: () => randomMatrix(n, 2000 + n, decimal),
-      run: bareissDeterminant,
+      run: fractionFreeDeterminant,
     }),
   ),
   ...[4, 6].map((n) =>
     defineCase({
       name: `det(A - λE) ${n}x${n}, Bareiss in polynomials`,
       prepare: () => characteristicMatrix(n, 3000 + n),
-      run: bareissDeterminant,
+      run: fractionFreeDeterminant,
     }),
   ),
 ];

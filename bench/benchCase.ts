@@ -3,6 +3,9 @@
 
 export type BenchCase<Input = unknown> = {
   name: string;
+  /** Cases of one series at several sizes: the run prints the growth between its sizes. */
+  series?: string;
+  size?: number;
   prepare: () => Input;
   run: (input: Input) => unknown;
 };

@@ -2,6 +2,15 @@
 
 import { algebraCases } from './algebraCases';
 import type { BenchCase } from './benchCase';
+import { decompositionCases } from './decompositionCases';
+import { eigenCases } from './eigenCases';
 import { eliminationCases } from './eliminationCases';
+import { systemCases } from './systemCases';
 
-export const cases: BenchCase[] = [...algebraCases, ...eliminationCases];
+export const cases: BenchCase[] = [
+  ...algebraCases,
+  ...eliminationCases,
+  ...systemCases,
+  ...eigenCases,
+  ...decompositionCases,
+];

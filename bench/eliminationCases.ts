@@ -1,16 +1,24 @@
-// Workloads of the elimination solvers: every determinant, inverse and rank method at n = 3 to
-// 8 on fixed matrices of three-digit integers, timing the whole solver call with the view
-// elements it builds (nothing is drawn).
+// Workloads of the elimination solvers: every operation and method of the subsystem at n = 5,
+// 10 and 20 on fixed matrices of three-digit integers, timing the whole solver call with the
+// view elements it builds (nothing is drawn); the run prints how each grows from 10 to 20.
 
 import './nativeStubs';
 
 import { deepCopyPolynomialMatrix, toPolynomial, type PolynomialMatrix } from '../src/algebra';
 import {
+  calculateAddition,
+  calculateAdjoint,
+  calculateCofactor,
+  calculateConjugate,
   calculateDegree,
   calculateDeterminant,
   calculateInverse,
+  calculateMinor,
+  calculateMultiplication,
+  calculateMultiplicationNumber,
   calculateRank,
-  type DeterminantMethod,
+  calculateSubtraction,
+  calculateTranspose,
 } from '../src/solvers/elimination';
 import { defineCase, type BenchCase } from './benchCase';
 import { seededRandom } from './seededRandom';
@@ -24,15 +32,7 @@ function fixedMatrix(n: number, seed: number): PolynomialMatrix {
   );
 }
 
-const sizes = [3, 4, 5, 6, 7, 8];
-const determinantMethods: [DeterminantMethod, string][] = [
-  [0, 'cofactor expansion'],
-  [1, 'rule of Sarrus'],
-  [2, 'triangular form'],
-  [3, 'Montante'],
-];
-const inverseMethods = ['cofactors', 'Gauss-Jordan', 'Gauss', 'Montante'];
-const rankMethods = ['elementary transformations', 'bordering minors'];
+const sizes = [5, 10, 20];
 
 /** A 4 x 4 matrix whose every entry is a multiple of one of six letters. */
 function letterMatrix(): PolynomialMatrix {
@@ -52,31 +52,45 @@ function inverse(matrix: PolynomialMatrix, method: number) {
   return calculateInverse(matrix, stage, method);
 }
 
+type Pair = { a: PolynomialMatrix; b: PolynomialMatrix };
+
+/** One operation or method, timed at every size on two fixed matrices. */
+const solvers: [string, (input: Pair) => unknown][] = [
+  ['addition', ({ a, b }) => calculateAddition(a, b)],
+  ['subtraction', ({ a, b }) => calculateSubtraction(a, b)],
+  ['multiplication by a number', ({ a, b }) => calculateMultiplicationNumber(a, [[b[0][0]]])],
+  ['multiplication', ({ a, b }) => calculateMultiplication(a, b)],
+  ['power A^2', ({ a }) => calculateDegree(a, 0)],
+  ['transpose', ({ a }) => calculateTranspose(a)],
+  ['conjugate', ({ a }) => calculateConjugate(a)],
+  ['determinant, cofactor expansion', ({ a }) => calculateDeterminant(a, 0)],
+  ['determinant, triangular form', ({ a }) => calculateDeterminant(a, 2)],
+  ['determinant, Montante', ({ a }) => calculateDeterminant(a, 3)],
+  ['inverse, cofactors', ({ a }) => inverse(a, 0)],
+  ['inverse, Gauss-Jordan', ({ a }) => inverse(a, 1)],
+  ['inverse, Gauss', ({ a }) => inverse(a, 2)],
+  ['inverse, Montante', ({ a }) => inverse(a, 3)],
+  ['minor matrix', ({ a }) => calculateMinor(a)],
+  ['cofactor matrix', ({ a }) => calculateCofactor(a)],
+  ['adjoint matrix', ({ a }) => calculateAdjoint(a)],
+  ['rank, elementary transformations', ({ a }) => calculateRank(a, 0)],
+  ['rank, bordering minors', ({ a }) => calculateRank(a, 1)],
+];
+
 export const eliminationCases: BenchCase[] = [
-  ...determinantMethods.flatMap(([method, label]) =>
-    (method === 1 ? [3] : sizes).map((n) =>
-      defineCase({
-        name: `determinant ${n}x${n}, ${label}`,
-        prepare: () => fixedMatrix(n, 4000 + n),
-        run: (matrix) => calculateDeterminant(matrix, method),
-      }),
-    ),
-  ),
-  ...inverseMethods.flatMap((label, method) =>
+  defineCase({
+    name: 'determinant 3x3, rule of Sarrus',
+    prepare: () => fixedMatrix(3, 4003),
+    run: (matrix) => calculateDeterminant(matrix, 1),
+  }),
+  ...solvers.flatMap(([label, run], index) =>
     sizes.map((n) =>
       defineCase({
-        name: `inverse ${n}x${n}, ${label}`,
-        prepare: () => fixedMatrix(n, 5000 + n),
-        run: (matrix) => inverse(matrix, method),
-      }),
-    ),
-  ),
-  ...rankMethods.flatMap((label, method) =>
-    sizes.map((n) =>
-      defineCase({
-        name: `rank ${n}x${n}, ${label}`,
-        prepare: () => fixedMatrix(n, 6000 + n),
-        run: (matrix) => calculateRank(matrix, method),
+        name: `${label} ${n}x${n}`,
+        series: label,
+        size: n,
+        prepare: () => ({ a: fixedMatrix(n, 4000 + 100 * index + n), b: fixedMatrix(n, 9000 + n) }),
+        run,
       }),
     ),
   ),

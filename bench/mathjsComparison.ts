@@ -4,8 +4,7 @@
 
 import { all, create } from 'mathjs';
 
-import { toDecimal, toPolynomial, type Polynomial } from '../src/algebra';
-import { bareissDeterminant } from './bareiss';
+import { fractionFreeDeterminant, toDecimal, toPolynomial, type Polynomial } from '../src/algebra';
 import { seededRandom } from './seededRandom';
 
 const math = create(all, { number: 'Fraction' });
@@ -41,7 +40,7 @@ function compare(name: string, texts: string[][]): Comparison {
     prepare: () => {
       const ourMatrix = texts.map((row) => row.map((text) => toPolynomial(Number(text))));
       const theirMatrix = math.matrix(texts.map((row) => row.map((text) => math.fraction(text))));
-      const ours = () => bareissDeterminant(ourMatrix);
+      const ours = () => fractionFreeDeterminant(ourMatrix);
       const theirs = () => math.det(theirMatrix);
       const expected = Number(math.format(theirs(), { fraction: 'decimal', precision: 17 }));
       const found = ourValue(ours());

@@ -11,12 +11,27 @@ const width = Math.max(
   ...comparisons.map((c) => c.name.length),
 );
 
+const medians = new Map<string, Map<number, number>>();
+
 for (const benchCase of cases) {
   const input = benchCase.prepare();
   const [times] = timeInterleaved([() => benchCase.run(input)]);
+  const time = median(times);
   console.log(
-    `${benchCase.name.padEnd(width)}  median ${formatMs(median(times)).padStart(8)} ms  runs ${times.length}`,
+    `${benchCase.name.padEnd(width)}  median ${formatMs(time).padStart(8)} ms  runs ${times.length}`,
   );
+  const { series, size } = benchCase;
+  if (series !== undefined && size !== undefined) {
+    if (!medians.has(series)) medians.set(series, new Map());
+    medians.get(series)?.set(size, time);
+  }
+}
+
+console.log('\nGrowth from n = 10 to n = 20, as the exponent k of time ~ n^k:');
+for (const [series, bySize] of medians) {
+  const [at10, at20] = [bySize.get(10), bySize.get(20)];
+  if (at10 === undefined || at20 === undefined) continue;
+  console.log(`${series.padEnd(width)}  k ${(Math.log(at20 / at10) / Math.LN2).toFixed(1)}`);
 }
 
 console.log('\nThe algebra beside math.js (bigint Fraction det), run alternately:');

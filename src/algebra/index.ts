@@ -67,6 +67,7 @@ export { tryToDivide } from './tryToDivide';
 // Polynomial arithmetic
 export { addPolynomial } from './addPolynomial';
 export { dividePolynomial } from './dividePolynomial';
+export { fractionFreeDeterminant } from './fractionFreeDeterminant';
 export { multiplyPolynomial } from './multiplyPolynomial';
 export { powPolynomial } from './powPolynomial';
 export { sqrtPolynomial } from './sqrtPolynomial';

@@ -14,6 +14,7 @@ import {
   RankResult,
 } from '../solvers/elimination';
 import type { ResultViewProps } from '../presentation';
+import { MatrixEquationsResult, SystemEquationsResult } from '../solvers/equations';
 import { calculateResult, toOptionIndex } from './calculateResult';
 
 function cells(rows: string[][]): InputCell[][] {
@@ -116,8 +117,20 @@ describe(calculateResult, () => {
     expect(first.key).not.toBe(second.key);
   });
 
+  it.each([
+    { operation: 'matrixEquations', fields: { form: 2 }, type: MatrixEquationsResult },
+    { operation: 'systemEquations', fields: { method: 0, with: 1 }, type: SystemEquationsResult },
+    { operation: 'systemEquations', fields: { method: 1 }, type: SystemEquationsResult },
+  ] as const)('creates the $operation result with $fields', ({ operation, fields, type }) => {
+    const [element] = deliveredBy(request(fields), operation);
+    expect(element.type).toBe(type);
+    const { matrixA, matrixB, matrixC, ...options } = requestOf(element);
+    expect(options).toEqual({ method: 0, ...fields });
+  });
+
   it('delivers nothing for an operation it has no row for', () => {
-    expect(deliveredBy(request({}), 'eigenvalues')).toEqual([]);
+    // Every operation has its row; a key from a damaged record may not.
+    expect(deliveredBy(request({}), 'unknown' as Operation)).toEqual([]);
   });
 });
 
@@ -157,6 +170,13 @@ describe('the delivered result components', () => {
     ['transpose', {}],
     ['conjugate', {}],
     ['rank', { method: 1 }],
+    ['luDecomposition', {}],
+    ['qrDecomposition', { method: 0 }],
+    ['qrDecomposition', { method: 1 }],
+    ['qrDecomposition', { method: 2 }],
+    ['choleskyDecomposition', {}],
+    ['eigendecomposition', {}],
+    ['schurdecomposition', {}],
   ];
   it.each(operations)('draws the %s result from a request', (operation, fields) => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});

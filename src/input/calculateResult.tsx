@@ -20,6 +20,19 @@ import {
   SubtractionResult,
   TransposeResult,
 } from '../solvers/elimination';
+import {
+  CholeskyDecompositionResult,
+  EigendecompositionResult,
+  LUDecompositionResult,
+  QRDecompositionResult,
+  SchurDecompositionResult,
+} from '../solvers/decompositions';
+import {
+  EigenvaluesResult,
+  EigenvectorsResult,
+  MatrixEquationsResult,
+  SystemEquationsResult,
+} from '../solvers/equations';
 import { extractValuesFromMatrix } from './extractValuesFromMatrix';
 import type { InputData, InputMatrix, Operation } from './records';
 
@@ -40,6 +53,15 @@ const RESULTS: Partial<Record<Operation, ComponentType<ResultViewProps>>> = {
   transpose: TransposeResult,
   conjugate: ConjugateResult,
   rank: RankResult,
+  eigenvalues: EigenvaluesResult,
+  eigenvectors: EigenvectorsResult,
+  luDecomposition: LUDecompositionResult,
+  qrDecomposition: QRDecompositionResult,
+  choleskyDecomposition: CholeskyDecompositionResult,
+  eigendecomposition: EigendecompositionResult,
+  schurdecomposition: SchurDecompositionResult,
+  matrixEquations: MatrixEquationsResult,
+  systemEquations: SystemEquationsResult,
 };
 
 /**

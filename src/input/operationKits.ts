@@ -27,6 +27,7 @@ import {
 } from './multiplicationInput';
 import { validateMultiplicationNumberData } from './multiplicationNumberInput';
 import { pasteMatrixMatrixEquations } from './pasteMatrix';
+import { validateRealMatrixData } from './realMatrixInput';
 import { pasteMatrixMultiplication } from './pasteMatrixMultiplication';
 import { qrPasteRefusal, resizeQRDecompositionMatrices } from './qrDecompositionInput';
 import {
@@ -34,7 +35,7 @@ import {
   changeSystemEquationsSelectValue,
   validateSystemEquationsData,
 } from './systemEquationsInput';
-import type { OperationActions } from './types';
+import type { OperationActions, OperationState } from './types';
 
 type Kit = { reducer: OperationReducer; actions: OperationActions; effects: OperationEffects };
 
@@ -50,6 +51,14 @@ const actionReplacements: Partial<Record<Operation, Partial<OperationActions>>> 
     }),
   },
   systemEquations: { validateData: (state) => validateSystemEquationsData(state) },
+  ...Object.fromEntries(
+    (['eigenvalues', 'eigenvectors', 'eigendecomposition', 'schurdecomposition'] as const).map(
+      (operation) => [
+        operation,
+        { validateData: (state: OperationState) => validateRealMatrixData(state, operation) },
+      ],
+    ),
+  ),
 };
 
 function buildKit(operation: Operation): Kit {

@@ -1,5 +1,5 @@
 import { toasts } from './fakeToast';
-import { grid, reduce, sliceOf, sliceWith } from './fixtures';
+import { complex, fraction, grid, reduce, sliceOf, sliceWith, variable } from './fixtures';
 import { operationActions } from './operationKits';
 import { validateData } from './validateData';
 
@@ -140,4 +140,35 @@ describe('operationActions validateData', () => {
       title: { key: 'MainScreen.Degree' },
     });
   });
+
+  it.each([
+    { label: 'a complex value', entry: complex('1', '+', '2'), refused: true },
+    { label: 'a letter', entry: variable('x', '2'), refused: true },
+    {
+      label: 'a complex cell with no imaginary part',
+      entry: complex('3', '+', '0'),
+      refused: false,
+    },
+    { label: 'a fraction', entry: fraction('', '1', '3'), refused: false },
+  ])(
+    'refuses the eigen operations a matrix with $label only when it is not real',
+    ({ entry, refused }) => {
+      const state = sliceWith(
+        'eigenvalues',
+        {},
+        {
+          matrixA: grid('matrixA', [
+            ['1', entry],
+            ['2', '3'],
+          ]),
+        },
+      );
+      for (const operation of ['eigenvalues', 'eigenvectors'] as const) {
+        toasts.length = 0;
+        const request = operationActions[operation].validateData({ ...state });
+        expect(request === null).toBe(refused);
+        expect(toasts).toEqual(refused ? ['Toast.incorrectData'] : []);
+      }
+    },
+  );
 });

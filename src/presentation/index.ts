@@ -104,10 +104,14 @@ export { bottomSheetHeight } from './bottomSheetHeight';
 export { showAlert } from './showAlert';
 export { AlertHost } from './AlertHost';
 
+// Cells inside solutions
+export { EditableCellContext } from './EditableCellContext';
+
 // Layout direction
 export { isLayoutRTL } from './isLayoutRTL';
 
 export type { CommentProps } from './Comment';
+export type { EditableCellKit, EditableCellProps } from './EditableCellContext';
 export type { InlineRowProps } from './InlineRow';
 export type { ValueViewProps } from './ValueView';
 export type { FractionDisplay } from './formatFraction';

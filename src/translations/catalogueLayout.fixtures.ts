@@ -11,11 +11,11 @@ export const SECTIONS = [
   // and its notice of a save that the device did not store.
   { name: 'Toast', texts: 11 },
   { name: 'Save', texts: 16 },
-  { name: 'Result', texts: 372 },
+  { name: 'Result', texts: 383 },
   { name: 'Settings', texts: 14 },
 ] as const;
 
-export const TEXT_COUNT = 487;
+export const TEXT_COUNT = 498;
 
 export const SHARED_RESULT_KEYS = [
   'showDescription',
@@ -60,8 +60,8 @@ export const RESULT_SUB_SECTIONS: readonly (SubSection & { nested?: readonly Sub
     texts: 15,
     keys: '0, 1, 2_1, 2_2, 3_1, 3_2, 3_3, 4-8, 9_1, 9_2, 9_3',
   },
-  { name: 'SystemEquations', texts: 18, keys: '1, 2, 4, 7-21' },
-  { name: 'LUDecomposition', texts: 13, keys: '0, 1, 2, 3_1, 3, 4, 5, 7, 9, 12-15' },
+  { name: 'SystemEquations', texts: 20, keys: '1, 2, 4, 7-23' },
+  { name: 'LUDecomposition', texts: 14, keys: '0, 1, 2, 3_1, 3, 4, 5, 7, 9, 12-16' },
   {
     name: 'CholeskyDecomposition',
     texts: 28,
@@ -70,27 +70,27 @@ export const RESULT_SUB_SECTIONS: readonly (SubSection & { nested?: readonly Sub
   { name: 'Montante', texts: 13, keys: '1-13' },
   {
     name: 'Equation',
-    texts: 44,
+    texts: 45,
     keys: '1-3',
     nested: [
       { name: 'Quadratic', texts: 2, keys: '1, 2' },
       { name: 'Cubic', texts: 12, keys: '1-12' },
       { name: 'Quartic', texts: 17, keys: '1-12, 14-18' },
-      { name: 'Nth', texts: 10, keys: '1-10' },
+      { name: 'Nth', texts: 11, keys: '1-11' },
     ],
   },
   { name: 'Eigenvalues', texts: 14, keys: '1-14' },
-  { name: 'Eigenvectors', texts: 18, keys: '1-11, 11_1, 12-17' },
-  { name: 'Eigendecomposition', texts: 15, keys: '1-9, 9_1, 10-14' },
-  { name: 'SchurDecomposition', texts: 10, keys: '1-10' },
+  { name: 'Eigenvectors', texts: 20, keys: '1-11, 11_1, 12-19' },
+  { name: 'Eigendecomposition', texts: 16, keys: '1-9, 9_1, 10-15' },
+  { name: 'SchurDecomposition', texts: 12, keys: '1-12' },
   { name: 'GramSchmidtOrthogonalization', texts: 6, keys: '1-6' },
-  { name: 'GramSchmidtOrthonormalization', texts: 9, keys: '1-9' },
+  { name: 'GramSchmidtOrthonormalization', texts: 10, keys: '1-10' },
   {
     name: 'QRDecomposition',
-    texts: 49,
+    texts: 50,
     keys: '1-3',
     nested: [
-      { name: 'GramSchmidt', texts: 3, keys: '1-3' },
+      { name: 'GramSchmidt', texts: 4, keys: '1-4' },
       { name: 'HouseholderReflections', texts: 22, keys: '1-22' },
       { name: 'GivensRotation', texts: 21, keys: '1-21' },
     ],

@@ -4,9 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { operationActions } from '../../input';
 import type { Operation, SaveData } from '../../input/records';
-import { Loader } from '../../presentation';
+import { EditableCellContext, Loader } from '../../presentation';
 import { colors } from '../services/colors/colors';
 import type { RootState } from '../store/types';
+import { freeValueCellKit } from './freeValueCellKit';
 import { isSameRequest } from './isSameRequest';
 import { ResultBoundary } from './ResultBoundary';
 
@@ -48,7 +49,9 @@ export function ResultScreen({ route }: ResultScreenProps) {
   const styles = resultScreenStyles();
   return (
     <View style={styles.container} testID="result-screen">
-      <ResultBoundary key={shown?.key ?? 0}>{view}</ResultBoundary>
+      <EditableCellContext.Provider value={freeValueCellKit}>
+        <ResultBoundary key={shown?.key ?? 0}>{view}</ResultBoundary>
+      </EditableCellContext.Provider>
     </View>
   );
 }

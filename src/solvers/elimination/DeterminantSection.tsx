@@ -1,5 +1,7 @@
 // A foldable determinant of a submatrix nested in another solution, with its own pickers.
-// It shows the body it was given until its first recomputation lands. It is handed the
+// It shows the body it was given until its first recomputation lands; without one, it works
+// its steps out when it is first drawn, so a solution with many nested minors builds only the
+// explanations the user opens. It is handed the
 // determinant routine rather than importing it: the cofactor expansion, which that routine
 // runs, nests these sections for its minors.
 import type { ReactElement } from 'react';
@@ -19,7 +21,7 @@ interface Props {
   matrixName?: string | null;
   method?: number | null;
   lvl: number;
-  body: ReactElement[];
+  body?: ReactElement[];
   shortResultView?: ReactElement | null;
   /** Computes the determinant for a choice of the pickers (`calculateDeterminant`). */
   determinantOf: DeterminantSolver;
@@ -42,7 +44,10 @@ export function DeterminantSection({
   const determinant = useDeterminantPickers(matrix, method);
   const solution = useRecomputedSolution(
     matrix,
-    () => body,
+    () =>
+      body ??
+      computeDeterminantChoice(determinantOf, matrix, determinant.pickers, name).solutionElements
+        .solutionView,
     () => solve(determinant.pickers),
   );
   const rows = pickerRowsState(determinant.pickers, determinant, (pickers) =>

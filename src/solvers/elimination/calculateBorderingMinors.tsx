@@ -1,9 +1,15 @@
 // The rank by bordering minors: a chain of non-zero minors, each new one bordering the last
 // by one row and one column, found in that order (rows and columns are not sorted). Every
-// candidate's determinant is a cofactor expansion along its first row.
+// candidate's value is found fraction-free; the found minor's determinant is explained as a
+// cofactor expansion along its first row, worked out when its section is opened.
 import type { ReactElement } from 'react';
 
-import { getMatrixDimensions, isEqualPolynomialZero, type PolynomialMatrix } from '../../algebra';
+import {
+  fractionFreeDeterminant,
+  getMatrixDimensions,
+  isEqualPolynomialZero,
+  type PolynomialMatrix,
+} from '../../algebra';
 import {
   BorderingMinorMatrixView,
   Comment,
@@ -119,7 +125,7 @@ export function calculateBorderingMinors(
         const candidateMatrix = candidate.rows.map((i) =>
           candidate.columns.map((j) => matrix[i][j]),
         );
-        const determinant = calculateDeterminant(candidateMatrix, 0, null, null, 'A');
+        const value = fractionFreeDeterminant(candidateMatrix);
         const candidateComment = comments && (
           <Comment
             stringKey="Result.Rank.comment12"
@@ -132,11 +138,11 @@ export function calculateBorderingMinors(
           />
         );
         const bars = <MatrixView matrix={copyRows(candidateMatrix)} type={2} />;
-        if (isEqualPolynomialZero(determinant.result)) {
+        if (isEqualPolynomialZero(value)) {
           body.push(
             scrollCard([
               candidateComment,
-              plainRow([view(current, candidate), ' = ', bars, ' = ', determinant.result]),
+              plainRow([view(current, candidate), ' = ', bars, ' = ', value]),
               comments && plainLine('Result.Rank.comment15'),
               comments && plainLine('Result.Rank.comment16'),
             ]),
@@ -144,15 +150,10 @@ export function calculateBorderingMinors(
           continue;
         }
         found = true;
-        const section = minorDeterminantSection(
-          candidateMatrix,
-          determinant,
-          calculateDeterminant,
-          {
-            method: 0,
-            matrixName: 'A',
-          },
-        );
+        const section = minorDeterminantSection(candidateMatrix, value, calculateDeterminant, {
+          method: 0,
+          matrixName: 'A',
+        });
         body.push(
           <SolutionCard descriptionComponent={section}>
             {scrollCard([
@@ -164,7 +165,7 @@ export function calculateBorderingMinors(
                 ' = ',
                 bars,
                 ' = ',
-                determinant.result,
+                value,
                 ';',
               ]),
               comments && (

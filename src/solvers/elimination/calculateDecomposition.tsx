@@ -1,10 +1,12 @@
 // Cofactor expansion along one row or column. It never recurses through itself: each minor's
-// value comes from the rule of Sarrus (3 x 3 minors of a 4 x 4 matrix) or the Montante
-// method, and a minor's own expansion is built only when its section is opened.
+// value comes from fraction-free elimination, and the minor's own solution, by the rule of
+// Sarrus (3 x 3 minors of a 4 x 4 matrix) or the Montante method, is built only when its
+// section is opened.
 import type { ReactElement } from 'react';
 
 import {
   addPolynomial,
+  fractionFreeDeterminant,
   getMatrixDimensions,
   multiplyPolynomial,
   toPolynomial,
@@ -23,7 +25,6 @@ import {
 import { detEquals } from './detEquals';
 import { getMinor } from './getMinor';
 import { minorDeterminantSection } from './minorDeterminantSection';
-import { sharedDeterminant, type SharedDeterminants } from './sharedDeterminants';
 import type { DeterminantSolver, MethodSolution } from './types';
 
 interface Term {
@@ -35,9 +36,9 @@ interface Term {
 }
 
 /**
- * The determinant by expansion along row (decompositionBy 0) or column (1) `number`. The
- * minors' determinants come from `shared` when the solution already worked them out, or else
- * from `determinantOf` (the determinant routine, which runs this expansion and so is handed in).
+ * The determinant by expansion along row (decompositionBy 0) or column (1) `number`. Each
+ * minor's value is found fraction-free; its own solution, by `determinantOf` (the determinant
+ * routine, which runs this expansion and so is handed in), is worked out when it is opened.
  */
 export function calculateDecomposition(
   determinantOf: DeterminantSolver,
@@ -45,7 +46,6 @@ export function calculateDecomposition(
   number = 0,
   decompositionBy = 0,
   name = 'A',
-  shared?: SharedDeterminants,
 ): MethodSolution<Polynomial> {
   const { n } = getMatrixDimensions(matrix);
   if (n === 0) return { result: toPolynomial(0), solutionView: [] };
@@ -60,10 +60,7 @@ export function calculateDecomposition(
     const [row, column] = alongRow ? [k, p] : [p, k];
     const { minor, minorView } = getMinor(matrix, row, column, n);
     const method = n === 4 ? 1 : 3;
-    const minorResult = sharedDeterminant(shared, minor, method, name, () =>
-      determinantOf(minor, method, null, null, name),
-    );
-    const minorValue = minorResult.result;
+    const minorValue = fractionFreeDeterminant(minor);
     terms.push({
       row,
       column,
@@ -84,7 +81,7 @@ export function calculateDecomposition(
     const description =
       n > 2 ? (
         <SolutionCard vertical shadow={false}>
-          {minorDeterminantSection(minor, minorResult, determinantOf, { matrixName: name })}
+          {minorDeterminantSection(minor, minorValue, determinantOf, { method, matrixName: name })}
         </SolutionCard>
       ) : null;
     minorCards.push(

@@ -1,5 +1,10 @@
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
 import { deepCopyPolynomialMatrix } from '../../algebra';
+import { store } from '../../app';
 import { translate } from '../../app/services';
+import { textsOf } from '../../presentation/renderWithStore';
 import { calculateDeterminant } from './calculateDeterminant';
 import { DeterminantSection } from './DeterminantSection';
 import { commentArgs, comments, elementsOfType, textOf } from './testSupport/elementTree';
@@ -116,7 +121,7 @@ describe(calculateDeterminant, () => {
     expect(resultRow.indexOf('(-1 * 8')).toBeGreaterThan(-1);
   });
 
-  it('computes the minors of a 4 x 4 expansion by the rule of Sarrus and of a 3 x 3 one by Montante', () => {
+  it('nests Sarrus minors in a 4 x 4 expansion and Montante ones in a 3 x 3, worked out when drawn', () => {
     const four = det(
       [
         [1, 2, 0, 1],
@@ -127,13 +132,11 @@ describe(calculateDeterminant, () => {
       0,
     );
     const sections = elementsOfType(four.solutionElements.solutionView, DeterminantSection);
-    expect(sections).toHaveLength(4);
-    expect(
-      elementsOfType(
-        sections.map((s) => s.props.body),
-        SarrusMatrixView,
-      ),
-    ).toHaveLength(4);
+    expect(sections.map((section) => [section.props.method, section.props.body])).toEqual(
+      Array(4).fill([1, undefined]),
+    );
+    const drawn = render(<Provider store={store}>{sections[0]}</Provider>);
+    expect(drawn.UNSAFE_getAllByType(SarrusMatrixView)).toHaveLength(1);
     const three = det(
       [
         [1, 2, 0],
@@ -142,12 +145,10 @@ describe(calculateDeterminant, () => {
       ],
       0,
     );
+    const threeSections = elementsOfType(three.solutionElements.solutionView, DeterminantSection);
+    expect(threeSections.map((section) => section.props.method)).toEqual([3, 3, 3]);
     expect(
-      textOf(
-        elementsOfType(three.solutionElements.solutionView, DeterminantSection).map(
-          (s) => s.props.body,
-        ),
-      ),
+      textsOf(render(<Provider store={store}>{threeSections[0]}</Provider>).toJSON()).join(''),
     ).toContain(translate('MainScreen.Montante'));
   });
 

@@ -6,20 +6,18 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { AnswerSection, scrollCard, showsComments } from '../../presentation';
+import { AnswerSection, showsComments } from '../../presentation';
 import { calculateDecomposition } from './calculateDecomposition';
 import { calculateMontanteDeterminant } from './calculateMontanteDeterminant';
 import { calculateReductionTriangularForm } from './calculateReductionTriangularForm';
 import { calculateSarrus } from './calculateSarrus';
 import { determinantIntroduction } from './determinantIntroduction';
-import { determinantValueRow } from './determinantValueRow';
-import type { SharedDeterminants } from './sharedDeterminants';
+import { determinantShortResult, determinantValueRow } from './determinantValueRow';
 import type { DeterminantMethod, MethodSolution, SolverResult } from './types';
 
 /**
  * The determinant of a square matrix. An absent method expands along the first row and builds
- * no introduction; the rule of Sarrus (1) is for 3 x 3 matrices only. An expansion takes the
- * determinants of its minors from `shared` where the calling solution already has them.
+ * no introduction; the rule of Sarrus (1) is for 3 x 3 matrices only.
  */
 export function calculateDeterminant(
   matrix: PolynomialMatrix,
@@ -27,7 +25,6 @@ export function calculateDeterminant(
   number?: number | null,
   decompositionBy?: number | null,
   name = 'A',
-  shared?: SharedDeterminants,
 ): SolverResult<Polynomial> {
   const { n } = getMatrixDimensions(matrix);
   const comments = showsComments();
@@ -42,7 +39,7 @@ export function calculateDeterminant(
   else if (method === 2) {
     solution = calculateReductionTriangularForm(deepCopyPolynomialMatrix(matrix), name);
   } else if (method === 3) solution = calculateMontanteDeterminant(matrix, name);
-  else solution = calculateDecomposition(calculateDeterminant, matrix, index, by, name, shared);
+  else solution = calculateDecomposition(calculateDeterminant, matrix, index, by, name);
   const result = solution.result as Polynomial;
 
   const previousStageView =
@@ -52,7 +49,7 @@ export function calculateDeterminant(
     solutionElements: {
       previousStageView,
       solutionView: solution.solutionView,
-      shortResultView: scrollCard([determinantValueRow(name, result)], { vertical: false }),
+      shortResultView: determinantShortResult(name, result),
       resultView: [<AnswerSection key="answer">{determinantValueRow(name, result)}</AnswerSection>],
     },
   };

@@ -43,7 +43,8 @@ interface Run {
 
 /**
  * Runs forward elimination on `matrix` in place. `normalize` divides pivot rows by their
- * pivot; without it the multipliers are written into `matrixL` (square matrices only).
+ * pivot; without it the multipliers are written into `matrixL` (square matrices only), each
+ * kept with its row through later exchanges.
  */
 export function calculateGaussForwards(
   matrix: PolynomialMatrix,
@@ -60,8 +61,10 @@ export function calculateGaussForwards(
   for (let j = 0; j < n; j++) {
     const items: ReactElement[] = [];
     if (j < m && hasNonZeroFrom(matrix, j, j)) {
+      const rowsBefore = [...matrix];
       if (isEqualPolynomialZero(matrix[j][j]) && swapRows(matrix, j, augmented, items)) {
         sign = sign === 1 ? -1 : 1;
+        if (!normalize) exchangeMultipliers(matrixL, j, rowsBefore.indexOf(matrix[j]));
       }
       if (normalize) normalizeAndEliminate(run, j, items);
       else eliminateWithMultipliers(run, j, items, matrixL, luComments);
@@ -70,6 +73,16 @@ export function calculateGaussForwards(
     if (items.length > 0) solutionView.push(iterationSection(j + 1, items));
   }
   return { sign, matrixL, solutionView, result: matrix };
+}
+
+/**
+ * Multipliers already found travel with their rows, so that L·U is the input with its rows in
+ * the exchanged order (P·A = L·U).
+ */
+function exchangeMultipliers(matrixL: PolynomialMatrix, row: number, target: number): void {
+  for (let c = 0; c < row; c++) {
+    [matrixL[row][c], matrixL[target][c]] = [matrixL[target][c], matrixL[row][c]];
+  }
 }
 
 function divisionCard(run: Run, j: number, pivot: Polynomial, items: ReactElement[]): void {

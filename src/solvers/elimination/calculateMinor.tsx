@@ -3,6 +3,7 @@
 import type { ReactElement } from 'react';
 
 import {
+  fractionFreeDeterminant,
   getMatrixDimensions,
   toPolynomial,
   type Polynomial,
@@ -28,7 +29,6 @@ import {
 import { calculateDeterminant } from './calculateDeterminant';
 import { getMinor } from './getMinor';
 import { minorDeterminantSection } from './minorDeterminantSection';
-import type { SharedDeterminants } from './sharedDeterminants';
 import type { SolverResult } from './types';
 
 /** The matrix of minors of a square matrix (not changed). */
@@ -40,17 +40,14 @@ export function calculateMinor(matrix: PolynomialMatrix): SolverResult<Polynomia
     scrollCard([...initialMatrixLines(A, matrix, comments), ...(comments ? explanation(A) : [])]),
   ];
 
-  // The expansions of the n² minors meet each minor of order n - 2 up to four times.
-  const shared: SharedDeterminants = new Map();
+  // Each minor's value is found fraction-free; its expansion is worked out only when opened.
   const result: Polynomial[][] = [];
   const cards: ReactElement[] = [];
   for (let i = 0; i < n; i++) {
     result.push([]);
     for (let j = 0; j < n; j++) {
       const { minor, minorView } = getMinor(matrix, i, j, n);
-      const determinant =
-        n === 1 ? null : calculateDeterminant(minor, null, null, null, 'A', shared);
-      const value = determinant ? determinant.result : toPolynomial(1);
+      const value = n === 1 ? toPolynomial(1) : fractionFreeDeterminant(minor);
       result[i].push(value);
       const symbol = entrySymbol('m', i + 1, j + 1);
       const content = rowCard([
@@ -63,9 +60,9 @@ export function calculateMinor(matrix: PolynomialMatrix): SolverResult<Polynomia
         ';',
       ]);
       const body =
-        determinant && n > 2 ? (
+        n > 2 ? (
           <SolutionCard
-            descriptionComponent={minorDeterminantSection(minor, determinant, calculateDeterminant)}
+            descriptionComponent={minorDeterminantSection(minor, value, calculateDeterminant)}
           >
             {content}
           </SolutionCard>

@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 import type { Polynomial, PolynomialMatrix } from '../../algebra';
 import { copyRows } from '../../presentation';
 import { DeterminantSection } from './DeterminantSection';
-import type { DeterminantSolver, SolverResult } from './types';
+import { determinantShortResult } from './determinantValueRow';
+import type { DeterminantSolver } from './types';
 
 interface SectionOptions {
   method?: number;
@@ -11,12 +12,12 @@ interface SectionOptions {
 }
 
 /**
- * The foldable determinant of a minor nested in another solution: it opens on the steps
- * already computed for the minor, and folded it shows their short result.
+ * The foldable determinant of a minor nested in another solution, whose value the solution
+ * already has: folded it shows that value, and its steps are worked out when it is drawn.
  */
 export function minorDeterminantSection(
   minor: PolynomialMatrix,
-  determinant: SolverResult<Polynomial>,
+  value: Polynomial,
   determinantOf: DeterminantSolver,
   { method, matrixName }: SectionOptions = {},
 ): ReactElement {
@@ -27,8 +28,7 @@ export function minorDeterminantSection(
       matrixName={matrixName}
       determinantOf={determinantOf}
       matrix={copyRows(minor)}
-      body={determinant.solutionElements.solutionView}
-      shortResultView={determinant.solutionElements.shortResultView ?? null}
+      shortResultView={determinantShortResult(matrixName ?? 'A', value)}
     />
   );
 }

@@ -21,6 +21,8 @@ export const decompositionTexts = {
     comment13: 'As we see above, all elements marked as unknown, we found at the previous stage;',
     comment14: 'Now we just need to put them in the right places;',
     comment15: 'Substituting all the elements we have a completely composed matrix [0]:',
+    comment16:
+      'Rows were exchanged during the elimination, so the decomposition holds for the rows in their new order: [0], where [1] is the permutation matrix of the exchanges;',
   },
   CholeskyDecomposition: {
     comment1:
@@ -82,6 +84,8 @@ export const decompositionTexts = {
     comment13: '[0]Calculate the matrix inverse of the matrix [1];',
     comment14:
       'Since the number of eigenvalues is less than the size of the matrix [0], the eigendecomposition of the matrix [1] is impossible;',
+    comment15:
+      'The matrix [0] has fewer linearly independent eigenvectors than its size, so it is not diagonalizable and the eigendecomposition of the matrix [1] is impossible;',
   },
   SchurDecomposition: {
     comment1: 'Schur Decomposition is a representation of the matrix [0] in the form: [1];',
@@ -96,6 +100,10 @@ export const decompositionTexts = {
       '[0]Apply the Gram–Schmidt process(orthogonalization and orthonormalization) to the eigenvectors and the resulting vectors will be the columns of the matrix [1];',
     comment9: '[0]Calculate the inverse matrix of the matrix [1];',
     comment10: '[0]And finally, we can calculate the matrix [1] using the following formula: [2];',
+    comment11:
+      'Not all eigenvalues of the matrix [0] are real, and this decomposition is computed for real eigenvalues only;',
+    comment12:
+      'The eigenvectors are linearly dependent, so the orthonormal vectors are completed to a basis with the vectors [0];',
   },
   GramSchmidtOrthogonalization: {
     comment1: 'The Gram–Schmidt Orthogonalization process',
@@ -118,6 +126,8 @@ export const decompositionTexts = {
       'The length of the vector is equal to the square root of the sum of the squares of all elements of the vector:',
     comment8: '[0][1] is the dimension of the vector;',
     comment9: '[0][1] is a vector element;',
+    comment10:
+      'The vector [0] is the zero vector and has no direction, so it cannot be normalized: the vectors are linearly dependent;',
   },
   QRDecomposition: {
     comment1: '[0] decomposition is a representation of the matrix [1] in the form: [2];',
@@ -129,6 +139,8 @@ export const decompositionTexts = {
       comment2:
         '[0]Apply the Gram–Schmidt process(orthogonalization and orthonormalization) to the columns of the matrix [1] and the resulting vectors will be the columns of the matrix [2];',
       comment3: '[0]To obtain the matrix [1], multiply the matrix [2] by the matrix [3];',
+      comment4:
+        'The columns of the matrix [0] are linearly dependent, so its [1] decomposition by the Gram–Schmidt method is impossible;',
     },
     HouseholderReflections: {
       comment1:

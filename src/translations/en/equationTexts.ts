@@ -49,6 +49,10 @@ export const equationTexts = {
     comment20:
       'After that, in the last row in the column of free coefficients, we get the last root of the system;',
     comment21: 'Then, using the Back Substitution, we find all the other roots of the system;',
+    comment22:
+      'Some unknowns have no pivot of their own, so we reduce the matrix further until each remaining equation starts with its own unknown:',
+    comment23:
+      "The main determinant is zero, so Cramer's rule gives no unique solution: the system has either no solutions or infinitely many;",
   },
   Equation: {
     comment1: 'Write the initial equation of the roots of which must be found:',
@@ -118,6 +122,8 @@ export const equationTexts = {
       comment9:
         'Then there is a cyclical approximation of these guess to the roots of the equation;',
       comment10: 'Exit from the cycle occurs after reaching the allowable error;',
+      comment11:
+        'The approximations did not settle within the allowed number of iterations, so no roots of this equation can be given;',
     },
   },
   Eigenvalues: {
@@ -164,5 +170,9 @@ export const equationTexts = {
     comment15: '[0] corresponds to the following system of linear equations:',
     comment16: 'Solve this system of linear equations to obtain the eigenvector;',
     comment17: 'We found a vector for [0]',
+    comment18:
+      'This eigenvalue repeats, so its vector is taken independent of the vectors found for it before: let [0] be 0:',
+    comment19:
+      'This eigenvalue is a rounded decimal, so the system is solved in the working precision instead, where it has a non-zero solution:',
   },
 };

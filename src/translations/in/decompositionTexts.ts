@@ -23,6 +23,8 @@ export const decompositionTexts = {
     comment14: 'Sekarang kita hanya perlu menempatkannya di posisi yang tepat;',
     comment15:
       'Dengan menyubstitusikan semua elemen, kita memperoleh matriks [0] yang tersusun lengkap:',
+    comment16:
+      'Baris-baris ditukar selama eliminasi, sehingga dekomposisi berlaku untuk baris-baris dalam urutan barunya: [0], dengan [1] adalah matriks permutasi dari pertukaran tersebut;',
   },
   CholeskyDecomposition: {
     comment1:
@@ -86,6 +88,8 @@ export const decompositionTexts = {
     comment13: '[0]Hitung matriks invers dari matriks [1];',
     comment14:
       'Karena jumlah nilai eigen kurang dari ukuran matriks [0], dekomposisi eigen matriks [1] tidak mungkin dilakukan;',
+    comment15:
+      'Matriks [0] memiliki lebih sedikit vektor eigen yang bebas linear daripada ukurannya, sehingga matriks tersebut tidak dapat didiagonalkan dan dekomposisi eigen matriks [1] tidak mungkin dilakukan;',
   },
   SchurDecomposition: {
     comment1: 'Dekomposisi Schur adalah representasi matriks [0] dalam bentuk: [1];',
@@ -102,6 +106,10 @@ export const decompositionTexts = {
     comment9: '[0]Hitung matriks invers dari matriks [1];',
     comment10:
       '[0]Dan akhirnya, kita dapat menghitung matriks [1] dengan menggunakan rumus berikut: [2];',
+    comment11:
+      'Tidak semua nilai eigen matriks [0] adalah bilangan real, dan dekomposisi ini hanya dihitung untuk nilai eigen real;',
+    comment12:
+      'Vektor-vektor eigen bergantung linear, sehingga vektor-vektor ortonormal dilengkapi menjadi basis dengan vektor [0];',
   },
   GramSchmidtOrthogonalization: {
     comment1: 'Proses Ortogonalisasi Gram–Schmidt',
@@ -124,6 +132,8 @@ export const decompositionTexts = {
     comment7: 'Panjang vektor sama dengan akar kuadrat dari jumlah kuadrat semua elemen vektor:',
     comment8: '[0][1] adalah dimensi vektor;',
     comment9: '[0][1] adalah elemen vektor;',
+    comment10:
+      'Vektor [0] adalah vektor nol dan tidak memiliki arah, sehingga tidak dapat dinormalisasi: vektor-vektor tersebut bergantung linear;',
   },
   QRDecomposition: {
     comment1: 'Dekomposisi [0] merupakan representasi dari matriks [1] dalam bentuk: [2];',
@@ -135,6 +145,8 @@ export const decompositionTexts = {
       comment2:
         '[0]Terapkan proses Gram–Schmidt (ortogonalisasi dan ortonormalisasi) pada kolom-kolom matriks [1] dan vektor-vektor yang dihasilkan akan menjadi kolom-kolom matriks [2];',
       comment3: '[0]Untuk memperoleh matriks [1], kalikan matriks [2] dengan matriks [3];',
+      comment4:
+        'Kolom-kolom matriks [0] bergantung linear, sehingga dekomposisi [1] dengan metode Gram–Schmidt tidak mungkin dilakukan;',
     },
     HouseholderReflections: {
       comment1:

@@ -53,6 +53,10 @@ export const equationTexts = {
       'Setelah itu, pada baris terakhir di kolom koefisien bebas, kita memperoleh akar terakhir sistem;',
     comment21:
       'Kemudian, dengan menggunakan Substitusi Balik, kita mencari semua akar lainnya dari sistem;',
+    comment22:
+      'Beberapa variabel tidak memiliki pivot sendiri, sehingga matriks direduksi lebih lanjut sampai setiap persamaan yang tersisa diawali oleh variabelnya sendiri:',
+    comment23:
+      'Determinan utama bernilai nol, sehingga aturan Cramer tidak memberikan solusi tunggal: sistem tidak memiliki solusi atau memiliki tak hingga banyak solusi;',
   },
   Equation: {
     comment1: 'Tulis persamaan awal yang akar-akarnya harus dicari:',
@@ -123,6 +127,8 @@ export const equationTexts = {
       comment9:
         'Kemudian dilakukan pendekatan berulang dari tebakan-tebakan ini ke akar-akar persamaan;',
       comment10: 'Keluar dari perulangan terjadi setelah galat yang diizinkan tercapai;',
+      comment11:
+        'Aproksimasi tidak stabil dalam jumlah iterasi yang diizinkan, sehingga akar persamaan ini tidak dapat diberikan;',
     },
   },
   Eigenvalues: {
@@ -166,5 +172,9 @@ export const equationTexts = {
     comment15: '[0] sesuai dengan sistem persamaan linear berikut:',
     comment16: 'Selesaikan sistem persamaan linear ini untuk memperoleh vektor eigen;',
     comment17: 'Kita telah memperoleh vektor untuk [0]',
+    comment18:
+      'Nilai eigen ini berulang, sehingga vektornya diambil bebas linear dari vektor yang ditemukan untuknya sebelumnya: misalkan [0] sama dengan 0:',
+    comment19:
+      'Nilai eigen ini adalah desimal yang dibulatkan, sehingga sistem diselesaikan dalam presisi kerja, tempat sistem memiliki solusi tak nol:',
   },
 };

@@ -17,6 +17,8 @@ export const decompositionTexts = {
     comment13: '如上所示，所有標記為未知數的元素都已在前一階段求出；',
     comment14: '現在只需將它們放到正確的位置上；',
     comment15: '代入所有元素後，得到完整的矩陣[0]：',
+    comment16:
+      '消去過程中交換了行，因此分解對依新順序排列的行成立：[0]，其中[1]是這些交換的置換矩陣；',
   },
   CholeskyDecomposition: {
     comment1: '喬列斯基分解是將對稱正定矩陣[0]表示為 [1] 的形式；',
@@ -66,6 +68,8 @@ export const decompositionTexts = {
     comment12: '[0]由求得的特徵向量構成矩陣[1]；',
     comment13: '[0]計算矩陣[1]的反矩陣；',
     comment14: '由於特徵值的個數少於矩陣[0]的階數，無法對矩陣[1]進行特徵分解；',
+    comment15:
+      '矩陣[0]的線性獨立特徵向量的個數少於它的階數，因此它不可對角化，無法對矩陣[1]進行特徵分解；',
   },
   SchurDecomposition: {
     comment1: '舒爾分解是將矩陣[0]表示為如下形式：[1]；',
@@ -78,6 +82,8 @@ export const decompositionTexts = {
     comment8: '[0]對特徵向量套用格蘭-史密特過程（正交化與單範正交化），所得的向量就是矩陣[1]的列；',
     comment9: '[0]計算矩陣[1]的反矩陣；',
     comment10: '[0]最後，可以用以下公式計算矩陣[1]：[2]；',
+    comment11: '矩陣[0]的特徵值並非都是實數，而這種分解只對實特徵值進行計算；',
+    comment12: '特徵向量線性相依，因此用向量[0]把單範正交向量補全為一組基底；',
   },
   GramSchmidtOrthogonalization: {
     comment1: '格蘭-史密特正交化過程',
@@ -97,6 +103,7 @@ export const decompositionTexts = {
     comment7: '向量的長度等於它所有元素的平方和的平方根：',
     comment8: '[0][1] 是向量的維度；',
     comment9: '[0][1] 是向量的元素；',
+    comment10: '向量[0]是零向量，沒有方向，因此不能單位化：這些向量線性相依；',
   },
   QRDecomposition: {
     comment1: '[0] 分解是將矩陣[1]表示為如下形式：[2]；',
@@ -107,6 +114,7 @@ export const decompositionTexts = {
       comment2:
         '[0]對矩陣[1]的列套用格蘭-史密特過程（正交化與單範正交化），所得的向量就是矩陣[2]的列；',
       comment3: '[0]為得到矩陣[1]，將矩陣[2]乘以矩陣[3]；',
+      comment4: '矩陣[0]的列線性相依，因此無法用格蘭-史密特法對它進行 [1] 分解；',
     },
     HouseholderReflections: {
       comment1: '要用豪斯霍德反射法進行 [0] 分解，需要進行以下步驟：',

@@ -17,6 +17,8 @@ export const decompositionTexts = {
     comment13: '如上所示，所有标记为未知数的元素都已在前一阶段求出；',
     comment14: '现在只需将它们放到正确的位置上；',
     comment15: '代入所有元素后，得到完整的矩阵[0]：',
+    comment16:
+      '消元过程中交换了行，因此分解对按新顺序排列的行成立：[0]，其中[1]是这些交换的置换矩阵；',
   },
   CholeskyDecomposition: {
     comment1: '乔列斯基分解是将对称正定矩阵[0]表示为 [1] 的形式；',
@@ -66,6 +68,8 @@ export const decompositionTexts = {
     comment12: '[0]由求得的特征向量构成矩阵[1]；',
     comment13: '[0]计算矩阵[1]的逆矩阵；',
     comment14: '由于特征值的个数少于矩阵[0]的阶数，无法对矩阵[1]进行特征分解；',
+    comment15:
+      '矩阵[0]的线性无关特征向量的个数少于它的阶数，因此它不可对角化，无法对矩阵[1]进行特征分解；',
   },
   SchurDecomposition: {
     comment1: '舒尔分解是将矩阵[0]表示为如下形式：[1]；',
@@ -79,6 +83,8 @@ export const decompositionTexts = {
       '[0]对特征向量应用格拉姆-施密特过程（正交化和标准正交化），所得的向量就是矩阵[1]的列；',
     comment9: '[0]计算矩阵[1]的逆矩阵；',
     comment10: '[0]最后，可以用以下公式计算矩阵[1]：[2]；',
+    comment11: '矩阵[0]的特征值并非都是实数，而这种分解只对实特征值进行计算；',
+    comment12: '特征向量线性相关，因此用向量[0]把标准正交向量补全为一组基；',
   },
   GramSchmidtOrthogonalization: {
     comment1: '格拉姆-施密特正交化过程',
@@ -98,6 +104,7 @@ export const decompositionTexts = {
     comment7: '向量的长度等于它所有元素的平方和的平方根：',
     comment8: '[0][1] 是向量的维数；',
     comment9: '[0][1] 是向量的元素；',
+    comment10: '向量[0]是零向量，没有方向，因此不能单位化：这些向量线性相关；',
   },
   QRDecomposition: {
     comment1: '[0] 分解是将矩阵[1]表示为如下形式：[2]；',
@@ -108,6 +115,7 @@ export const decompositionTexts = {
       comment2:
         '[0]对矩阵[1]的列应用格拉姆-施密特过程（正交化和标准正交化），所得的向量就是矩阵[2]的列；',
       comment3: '[0]为得到矩阵[1]，将矩阵[2]乘以矩阵[3]；',
+      comment4: '矩阵[0]的列线性相关，因此无法用格拉姆-施密特法对它进行 [1] 分解；',
     },
     HouseholderReflections: {
       comment1: '要用豪斯霍尔德反射法进行 [0] 分解，需要进行以下步骤：',

@@ -1,20 +1,23 @@
 // Fraction-free elimination (Bareiss) through the algebra's own operations, as the Montante
-// solver runs it: every step divides exactly by the previous pivot.
+// method runs it: every step divides exactly by the previous pivot, so entries grow only as the
+// minors they are. Solvers take it for the value of a determinant whose steps are shown only
+// when asked for.
 
-import {
-  dividePolynomial,
-  isEqualPolynomialZero,
-  multiplyPolynomial,
-  subtractPolynomial,
-  toPolynomial,
-  type Polynomial,
-  type PolynomialMatrix,
-} from '../src/algebra';
+import { dividePolynomial } from './dividePolynomial';
+import { isEqualPolynomialZero } from './isEqualPolynomialZero';
+import { multiplyPolynomial } from './multiplyPolynomial';
+import { subtractPolynomial } from './subtractPolynomial';
+import { toPolynomial } from './toPolynomial';
+import type { Polynomial, PolynomialMatrix } from './types';
 
-/** The determinant of a square matrix; the matrix is copied row by row, its values shared. */
-export function bareissDeterminant(matrix: PolynomialMatrix): Polynomial {
+/**
+ * The determinant of a square matrix (not changed; its rows are copied, its values shared).
+ * The determinant of no rows is 1.
+ */
+export function fractionFreeDeterminant(matrix: PolynomialMatrix): Polynomial {
   const a = matrix.map((row) => [...row]);
   const n = a.length;
+  if (n === 0) return toPolynomial(1);
   let previous = toPolynomial(1);
   let negate = false;
   for (let k = 0; k < n - 1; k += 1) {

@@ -1,0 +1,125 @@
+// Workloads of the decompositions at n = 3, 5 and 8 on fixed matrices, timing the whole solver
+// call with the view elements it builds (nothing is drawn): LU and QR on three-digit integers,
+// Cholesky on a symmetric positive definite matrix Bᵀ·B + E of one-digit B, the eigen- and
+// Schur decompositions on B + Bᵀ (real eigenvalues) with what their result views prepare: the
+// characteristic determinant by its starting method, the eigenvectors and the inverse.
+
+import './nativeStubs';
+
+import { deepCopyPolynomialMatrix, toPolynomial, type PolynomialMatrix } from '../src/algebra';
+import {
+  calculateCholeskyDecomposition,
+  calculateEigendecomposition,
+  calculateLUDecomposition,
+  calculateQRDecomposition,
+  calculateSchurDecomposition,
+  eigenbasisMatrices,
+  schurBasis,
+} from '../src/solvers/decompositions';
+import { calculateDeterminant, calculateInverse } from '../src/solvers/elimination';
+import {
+  calculateEigenvectors,
+  initialCharacteristicMethod,
+  toCharacteristicMatrix,
+} from '../src/solvers/equations';
+import { defineCase, type BenchCase } from './benchCase';
+import { seededRandom } from './seededRandom';
+
+function integers(n: number, seed: number, size: number): number[][] {
+  const random = seededRandom(seed);
+  return Array.from({ length: n }, () =>
+    Array.from({ length: n }, () => (random() < 0.5 ? -1 : 1) * Math.floor(random() * size)),
+  );
+}
+
+function toMatrix(rows: number[][]): PolynomialMatrix {
+  return rows.map((row) => row.map((value) => toPolynomial(value)));
+}
+
+function positiveDefinite(n: number, seed: number): PolynomialMatrix {
+  const b = integers(n, seed, 10);
+  return toMatrix(
+    b.map((_, i) =>
+      b.map((__, j) => b.reduce((sum, row) => sum + row[i] * row[j], 0) + (i === j ? 1 : 0)),
+    ),
+  );
+}
+
+function symmetric(n: number, seed: number): PolynomialMatrix {
+  const b = integers(n, seed, 10);
+  return toMatrix(b.map((row, i) => row.map((value, j) => value + b[j][i])));
+}
+
+function eigensystem(matrix: PolynomialMatrix) {
+  const characteristicMatrix = toCharacteristicMatrix(matrix);
+  const determinant = calculateDeterminant(
+    deepCopyPolynomialMatrix(characteristicMatrix),
+    initialCharacteristicMethod(matrix.length),
+  );
+  return calculateEigenvectors(matrix, characteristicMatrix, {
+    result: determinant.result,
+    solutionElements: determinant.solutionElements.solutionView,
+  });
+}
+
+function inverseOf(matrix: PolynomialMatrix, name: string) {
+  const determinant = calculateDeterminant(deepCopyPolynomialMatrix(matrix), 0);
+  const stage = { result: determinant.result, solutionElements: [] };
+  return { result: calculateInverse(matrix, stage, 0, name).result, solutionElements: [] };
+}
+
+function eigendecomposition(matrix: PolynomialMatrix) {
+  const eigen = eigensystem(matrix);
+  const { D, P } = eigenbasisMatrices(matrix, eigen.result);
+  return calculateEigendecomposition(matrix, eigen, D, P, inverseOf(P, 'P'));
+}
+
+function schurDecomposition(matrix: PolynomialMatrix) {
+  const eigen = eigensystem(matrix);
+  const basis = schurBasis(matrix, eigen.result);
+  const U = basis.kind === 'basis' ? basis.U : [];
+  return calculateSchurDecomposition(matrix, eigen, basis, inverseOf(U, 'U'));
+}
+
+const sizes = [3, 5, 8];
+const qrMethods = ['Gram-Schmidt', 'Householder', 'Givens'];
+
+export const decompositionCases: BenchCase[] = [
+  ...sizes.map((n) =>
+    defineCase({
+      name: `LU ${n}x${n}`,
+      prepare: () => toMatrix(integers(n, 7000 + n, 1000)),
+      run: (matrix) => calculateLUDecomposition(matrix),
+    }),
+  ),
+  ...qrMethods.flatMap((label, method) =>
+    sizes.map((n) =>
+      defineCase({
+        name: `QR ${n}x${n}, ${label}`,
+        prepare: () => toMatrix(integers(n, 7100 + n, 1000)),
+        run: (matrix) => calculateQRDecomposition(matrix, method),
+      }),
+    ),
+  ),
+  ...sizes.map((n) =>
+    defineCase({
+      name: `Cholesky ${n}x${n}`,
+      prepare: () => positiveDefinite(n, 7200 + n),
+      run: (matrix) => calculateCholeskyDecomposition(matrix),
+    }),
+  ),
+  ...sizes.map((n) =>
+    defineCase({
+      name: `eigendecomposition ${n}x${n}`,
+      prepare: () => symmetric(n, 7300 + n),
+      run: (matrix) => eigendecomposition(matrix),
+    }),
+  ),
+  ...sizes.map((n) =>
+    defineCase({
+      name: `Schur ${n}x${n}`,
+      prepare: () => symmetric(n, 7400 + n),
+      run: (matrix) => schurDecomposition(matrix),
+    }),
+  ),
+];

@@ -1,0 +1,70 @@
+// Workloads of the eigen solvers: eigenvalues and eigenvectors at n = 2 to 6 on fixed matrices
+// of one-digit integers, with the characteristic determinant by the method the result view
+// starts with, and the degree-n root finder alone at degree 8.
+
+import './nativeStubs';
+
+import { toPolynomial, type PolynomialMatrix } from '../src/algebra';
+import { calculateDeterminant } from '../src/solvers/elimination';
+import {
+  calculateEigenvalues,
+  calculateEigenvectors,
+  findPolynomialRoots,
+  initialCharacteristicMethod,
+  toCharacteristicMatrix,
+} from '../src/solvers/equations';
+import { defineCase, type BenchCase } from './benchCase';
+import { seededRandom } from './seededRandom';
+
+function fixedMatrix(n: number, seed: number): PolynomialMatrix {
+  const random = seededRandom(seed);
+  return Array.from({ length: n }, () =>
+    Array.from({ length: n }, () => toPolynomial(Math.floor(random() * 19) - 9)),
+  );
+}
+
+/** What the result components prepare: A - λI and its determinant in place of the sub-solution. */
+function prepared(n: number) {
+  const matrix = fixedMatrix(n, 7000 + n);
+  const characteristicMatrix = toCharacteristicMatrix(matrix);
+  const method = initialCharacteristicMethod(n);
+  return { matrix, characteristicMatrix, method };
+}
+
+type Prepared = ReturnType<typeof prepared>;
+
+function subSolution({ characteristicMatrix, method }: Prepared) {
+  return {
+    result: calculateDeterminant(characteristicMatrix, method, 0, 0).result,
+    solutionElements: [],
+  };
+}
+
+const sizes = [2, 3, 4, 5, 6];
+
+// (x - 1)(x - 2)...(x - 8): close real roots, the hard case for the finder.
+const degreeEight = [1, -36, 546, -4536, 22449, -67284, 118124, -109584, 40320];
+
+export const eigenCases: BenchCase[] = [
+  ...sizes.map((n) =>
+    defineCase({
+      name: `eigenvalues ${n}x${n}`,
+      prepare: () => prepared(n),
+      run: (input) =>
+        calculateEigenvalues(input.matrix, input.characteristicMatrix, subSolution(input)),
+    }),
+  ),
+  ...sizes.map((n) =>
+    defineCase({
+      name: `eigenvectors ${n}x${n}`,
+      prepare: () => prepared(n),
+      run: (input) =>
+        calculateEigenvectors(input.matrix, input.characteristicMatrix, subSolution(input)),
+    }),
+  ),
+  defineCase({
+    name: 'degree-n root finder, degree 8',
+    prepare: () => degreeEight,
+    run: (coefficients) => findPolynomialRoots(coefficients),
+  }),
+];

@@ -1,0 +1,260 @@
+// QR decomposition by Givens rotations: each rotation clears one element below the diagonal,
+// top to bottom within a column and column by column; an element that is already zero needs
+// none. Without conjugation a complex pair such as a = i, b = 1 has r = 0 and no rotation
+// clears it; such an element is left as it is, so the run always ends. Roots are doubles; the
+// elements that the rotations leave near zero are written as exact zeros.
+// The method stays in one file: its recipe, iteration and answer read best together.
+import type { ReactElement } from 'react';
+
+import {
+  deepCopyPolynomialMatrix,
+  dividePolynomial,
+  getMatrixDimensions,
+  isEqualPolynomialZero,
+  multiplyPolynomial,
+  toPolynomial,
+  type Polynomial,
+  type PolynomialMatrix,
+} from '../../algebra';
+import {
+  Comment,
+  ElementsFraction,
+  indexText,
+  InlineRow,
+  italic,
+  matrixPicture,
+  MatrixView,
+  plainRow,
+  RootSign,
+  scripted,
+  scrollCard,
+  showsComments,
+  stageTitle,
+  ValueView,
+  wrapItemsInSection,
+} from '../../presentation';
+import { calculateMultiplication, calculateTranspose, type MethodSolution } from '../elimination';
+import { calculateVectorLength } from './calculateVectorLength';
+import { generateIdentityMatrix } from './generateIdentityMatrix';
+import {
+  getMultiplicationOptions,
+  getMultiplicationTransposeOptions,
+} from './getMultiplicationOptions';
+import { formulaCard, squared, sym, transposedSymbol } from './decompositionSymbols';
+import { givensRecipe } from './givensRecipe';
+import { snapBelowDiagonal } from './snapBelowDiagonal';
+import { staticSection } from './staticSection';
+import type { QRResult } from './types';
+
+interface Run {
+  rotated: PolynomialMatrix[];
+  products: PolynomialMatrix[];
+  iterations: ReactElement[];
+  comments: boolean;
+  n: number;
+}
+
+/** Q (n x n) and R (n x m) with A = Q·R; the argument is not changed. */
+export function calculateGivensRotation(matrix: PolynomialMatrix): MethodSolution<QRResult> {
+  const { n, m } = getMatrixDimensions(matrix);
+  const run: Run = {
+    rotated: [deepCopyPolynomialMatrix(matrix)],
+    products: [generateIdentityMatrix(n, n)],
+    iterations: [],
+    comments: showsComments(),
+    n,
+  };
+  const columns = n === m ? m - 1 : m;
+  for (let i = 0; i < columns; i++) givensColumnStep(run, i);
+  const K = run.rotated.length - 1;
+  const Q = run.products[K];
+  const R = run.rotated[K];
+  const band = wrapItemsInSection(
+    [
+      staticSection(stageTitle('Result.QRDecomposition.GivensRotation.comment6')),
+      ...(run.comments ? [givensRecipe()] : []),
+      ...run.iterations,
+    ],
+    'qrDecompositionWrapBg2',
+  );
+  return {
+    result: { matrixQ: Q, matrixR: R },
+    solutionView: [
+      ...band,
+      scrollCard([formulaCard([italic('Q'), ' = ', sym('Q', K), ' = ', matrixPicture(Q)])]),
+      scrollCard([formulaCard([italic('R'), ' = ', sym('A', K), ' = ', matrixPicture(R)])]),
+    ],
+  };
+}
+
+/** Every rotation of column i, rows i + 1 to n in order. */
+function givensColumnStep(run: Run, i: number): void {
+  for (let j = i + 1; j < run.n; j++) {
+    const current = run.rotated[run.rotated.length - 1];
+    if (isEqualPolynomialZero(current[j][i])) continue;
+    rotate(run, current, i, j);
+  }
+}
+
+function rotate(run: Run, current: PolynomialMatrix, i: number, j: number): void {
+  const { n, comments } = run;
+  const k = run.rotated.length;
+  const [a, b] = [current[i][i], current[j][i]];
+  const r = calculateVectorLength([[a], [b]]);
+  if (isEqualPolynomialZero(r.result)) return;
+  const c = dividePolynomial(a, r.result);
+  const s = dividePolynomial(multiplyPolynomial(toPolynomial(-1), b), r.result);
+  const minusS = multiplyPolynomial(toPolynomial(-1), s);
+  const G = generateIdentityMatrix(n, n);
+  [G[i][i], G[j][j], G[j][i], G[i][j]] = [c, c, s, minusS];
+  const pattern: (Polynomial | string)[][] = generateIdentityMatrix(n, n);
+  [pattern[i][i], pattern[j][j], pattern[j][i], pattern[i][j]] = ['c', 'c', 's', '-s'];
+  const next = calculateMultiplication(
+    G,
+    current,
+    getMultiplicationOptions('', 'g', k - 1, 'a', k, 'a'),
+  );
+  const transpose = calculateTranspose(G, {
+    matrixInput: { upper: italic('G'), lower: italic('g') },
+    matrixResult: {
+      upper: transposedSymbol('G'),
+      lower: scripted(italic('g'), undefined, indexText('T')),
+    },
+  });
+  const product = calculateMultiplication(
+    run.products[k - 1],
+    transpose.result,
+    getMultiplicationTransposeOptions(k - 1, 'q', 'g', k, 'q'),
+  );
+  run.rotated.push(snapBelowDiagonal(next.result));
+  run.products.push(product.result);
+
+  const [I, J] = [i + 1, j + 1];
+  const element = (letter: string, index: string) =>
+    scripted(italic(letter), <InlineRow strings={[indexText('k - 1'), indexText(`  ${index}`)]} />);
+  const numbered = (letter: string, index: string) =>
+    scripted(italic(letter), `${k - 1}  ${index}`);
+  const items: ReactElement[] = [
+    staticSection(stageTitle('Result.Montante.comment1', [String(k)])),
+  ];
+  if (comments && k === 1) {
+    items.push(
+      scrollCard([
+        <Comment
+          key="first"
+          stringKey="Result.QRDecomposition.HouseholderReflections.comment19"
+          args={[sym('A', 0), italic('A')]}
+        />,
+        formulaCard([sym('A', 0), ' = ', matrixPicture(run.rotated[0])]),
+      ]),
+      scrollCard([
+        <Comment
+          key="identity"
+          stringKey="Result.QRDecomposition.HouseholderReflections.comment20"
+          args={[sym('Q', 0)]}
+        />,
+        formulaCard([sym('Q', 0), ' = ', matrixPicture(run.products[0])]),
+      ]),
+    );
+  }
+  items.push(
+    scrollCard([
+      plainRow([italic('i'), ` = ${I};`]),
+      plainRow([italic('j'), ` = ${J};`]),
+      plainRow([
+        italic('a'),
+        ' = ',
+        element('a', 'i,i'),
+        ' = ',
+        numbered('a', `${I},${I}`),
+        ' = ',
+        a,
+        ';',
+      ]),
+      plainRow([
+        italic('b'),
+        ' = ',
+        element('a', 'j,i'),
+        ' = ',
+        numbered('a', `${J},${I}`),
+        ' = ',
+        b,
+        ';',
+      ]),
+    ]),
+    scrollCard(
+      [
+        plainRow([
+          italic('r'),
+          ' = ',
+          <RootSign key="symbols">
+            <InlineRow strings={[squared(italic('a')), ' + ', squared(italic('b'))]} />
+          </RootSign>,
+          ' = ',
+          <RootSign key="values">
+            <InlineRow strings={[squared(a), ' + ', squared(b)]} />
+          </RootSign>,
+          ' = ',
+          r.result,
+          ';',
+        ]),
+      ],
+      { descriptionComponent: r.solutionView },
+    ),
+    scrollCard([
+      plainRow([
+        italic('c'),
+        ' = ',
+        <ElementsFraction key="symbols" numerator={italic('a')} denominator={italic('r')} />,
+        ' = ',
+        <ElementsFraction
+          key="values"
+          numerator={<ValueView value={a} />}
+          denominator={<ValueView value={r.result} />}
+        />,
+        ' = ',
+        c,
+        ';',
+      ]),
+    ]),
+    scrollCard([
+      plainRow([
+        italic('s'),
+        ' = - ',
+        <ElementsFraction key="symbols" numerator={italic('b')} denominator={italic('r')} />,
+        ' = - ',
+        <ElementsFraction
+          key="values"
+          numerator={<ValueView value={b} />}
+          denominator={<ValueView value={r.result} />}
+        />,
+        ' = ',
+        s,
+        ';',
+      ]),
+    ]),
+    scrollCard([
+      plainRow([
+        italic('G'),
+        ' = ',
+        <MatrixView key="pattern" matrix={pattern} />,
+        '  =  ',
+        matrixPicture(G),
+        ' ;',
+      ]),
+    ]),
+    staticSection(
+      <Comment stringKey="MainScreen.matrix" args={[sym('A', k)]} stage />,
+      next.solutionElements.solutionView,
+    ),
+    staticSection(
+      <Comment stringKey="MainScreen.matrix" args={[transposedSymbol('G')]} stage />,
+      transpose.solutionElements.solutionView,
+    ),
+    staticSection(
+      <Comment stringKey="MainScreen.matrix" args={[sym('Q', k)]} stage />,
+      product.solutionElements.solutionView,
+    ),
+  );
+  run.iterations.push(...wrapItemsInSection(items, 'qrDecompositionWrapBg3'));
+}

@@ -1,0 +1,29 @@
+import { deepCopyPolynomialMatrix } from '../../algebra';
+import type { ResultRequest } from '../../presentation';
+import { identityMatrix, InverseSubSolutionController } from '../elimination';
+import {
+  calculateEigenvectors,
+  useCharacteristicDeterminant,
+  useFreeValueSlots,
+} from '../equations';
+import { calculateSchurDecomposition } from './calculateSchurDecomposition';
+import { schurBasis } from './schurBasis';
+
+/**
+ * The Schur decomposition's solution. Its sub-solutions are made on every drawing in one
+ * order: the characteristic determinant, the eigenvector systems' free values, the inverse of
+ * U. Without a U the inverse works on the identity, which nothing shows, so that its pickers
+ * keep their place.
+ */
+export function useSchurSolution({ matrixA }: ResultRequest) {
+  const { characteristicMatrix, subSolution } = useCharacteristicDeterminant(matrixA);
+  const solveWithSlots = useFreeValueSlots();
+  const eigen = solveWithSlots(() =>
+    calculateEigenvectors(matrixA, characteristicMatrix, subSolution),
+  );
+  const basis = schurBasis(matrixA, eigen.result);
+  const U =
+    basis.kind === 'basis' ? deepCopyPolynomialMatrix(basis.U) : identityMatrix(matrixA.length);
+  const inverse = InverseSubSolutionController(U, 0, 'U', null);
+  return calculateSchurDecomposition(matrixA, eigen, basis, inverse);
+}

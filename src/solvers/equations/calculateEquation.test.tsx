@@ -1,0 +1,70 @@
+import { LAMBDA } from '../../algebra';
+import { translate } from '../../app/services';
+import { elementsOfType, textOf } from '../elimination/testSupport/elementTree';
+import { withComments } from '../elimination/testSupport/settings';
+import { ResultSection } from '../../presentation';
+import { calculateEquation } from './calculateEquation';
+import * as finder from './findPolynomialRoots';
+import { toCoefficientVector } from './toCoefficientVector';
+import { polynomialOf } from './eigenFixtures';
+
+const sectionCount = (view: unknown) =>
+  elementsOfType(view, ResultSection).filter((section) => section.props.lvl === 3).length;
+
+describe(toCoefficientVector, () => {
+  it.each([
+    { label: 'λ² - 4', c: [1, 0, -4] },
+    { label: 'λ² + 3λ', c: [1, 3, 0] },
+    { label: '-λ³ + 8', c: [-1, 0, 0, 8] },
+  ])('places each coefficient of $label by its power', ({ c }) => {
+    expect(toCoefficientVector(polynomialOf(c)).vector).toEqual(c);
+  });
+});
+
+describe(calculateEquation, () => {
+  it.each([
+    { degree: 2, c: [1, -5, 6], on: 1, off: 1 },
+    { degree: 3, c: [-1, 6, -11, 6], on: 4, off: 3 },
+    { degree: 4, c: [1, -10, 35, -50, 24], on: 5, off: 3 },
+    { degree: 5, c: [-1, 15, -85, 225, -274, 120], on: 1, off: 1 },
+  ])(
+    'solves degree $degree with its sections, the method ones only with comments',
+    ({ c, on, off }) => {
+      const withOn = withComments(true, () => calculateEquation(polynomialOf(c), LAMBDA));
+      const withOff = withComments(false, () => calculateEquation(polynomialOf(c), LAMBDA));
+      expect(sectionCount(withOn.solutionView)).toBe(on);
+      expect(sectionCount(withOff.solutionView)).toBe(off);
+      expect(withOn.result).toHaveLength(c.length - 1);
+      expect(textOf(withOff.result)).toBe(textOf(withOn.result));
+    },
+  );
+
+  it('leaves the quadratic explanations out with comments off and keeps the formulas', () => {
+    const view = (on: boolean) =>
+      textOf(
+        withComments(on, () => calculateEquation(polynomialOf([1, -5, 6]), LAMBDA)).solutionView,
+      );
+    expect(view(true)).toContain(translate('Result.Equation.comment1'));
+    expect(view(false)).not.toContain(translate('Result.Equation.comment1'));
+    expect(view(false)).toContain(translate('Result.comment12'));
+  });
+
+  it('says so, and gives no roots, when the degree-n finder does not settle', () => {
+    const spy = jest
+      .spyOn(finder, 'findPolynomialRoots')
+      .mockReturnValue({ roots: [1, 2, 3, 4, 5].map((re) => ({ re, im: 0.5 })), converged: false });
+    try {
+      const solution = calculateEquation(polynomialOf([1, 0, 0, 0, 0, 1]), LAMBDA);
+      expect(solution.result).toEqual([]);
+      expect(textOf(solution.solutionView)).toContain(translate('Result.Equation.Nth.comment11'));
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('gives every root of a big-coefficient quintic as a finite value', () => {
+    const solution = calculateEquation(polynomialOf([1, -1e200, 0, 0, 0, 1]), LAMBDA);
+    expect(textOf(solution.solutionView)).not.toContain('NaN');
+    expect(solution.result).toHaveLength(5);
+  });
+});

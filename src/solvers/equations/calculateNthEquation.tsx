@@ -1,0 +1,45 @@
+// An equation of degree 5 or more: no formula, so the roots come from the numeric finder, with
+// a fixed explanation of the method and then the roots. A run that ends at its iteration limit
+// says so in place of the roots.
+import type { Polynomial } from '../../algebra';
+import { showsComments } from '../../presentation';
+import { type MethodSolution } from '../elimination';
+import { findPolynomialRoots } from './findPolynomialRoots';
+import { row, stepSection, symbol, textRow } from './equationNotation';
+import { settleRoots } from './settleRoots';
+import type { Coefficients } from './toCoefficientVector';
+
+/** The roots of an equation of any degree by the Durand-Kerner method. */
+export function calculateNthEquation(
+  polynomial: Polynomial,
+  { vector }: Coefficients,
+  variable = 'x',
+): MethodSolution<Polynomial[]> {
+  const comments = showsComments();
+  const found = findPolynomialRoots(vector);
+  const settled = settleRoots(polynomial, vector, found.roots, variable);
+  const explanation = comments
+    ? [
+        textRow('Result.Equation.comment1'),
+        row(['    ', polynomial, ' = 0;']),
+        textRow('Result.Equation.Nth.comment1', { marginTop: true }),
+        textRow('Result.Equation.Nth.comment2'),
+        textRow('Result.Equation.Nth.comment3'),
+        textRow('Result.Equation.Nth.comment4'),
+        textRow('Result.Equation.Nth.comment5', { marginBottom: true }),
+        textRow('Result.Equation.Nth.comment6'),
+        textRow('Result.Equation.Nth.comment7'),
+        textRow('Result.Equation.Nth.comment8', { prefix: '    1) ' }),
+        textRow('Result.Equation.Nth.comment9', { prefix: '    2) ' }),
+        textRow('Result.Equation.Nth.comment10', { prefix: '    3) ', marginBottom: true }),
+      ]
+    : [];
+  // Guesses that never settled are not roots: the solution says so and gives none.
+  const answer = found.converged
+    ? settled.roots.map((root, at) => row([symbol(variable, String(at + 1)), ' = ', root, ';']))
+    : [textRow('Result.Equation.Nth.comment11')];
+  return {
+    result: found.converged ? settled.roots : [],
+    solutionView: [stepSection('Result.Eigenvalues.comment14', [...explanation, ...answer])],
+  };
+}
