@@ -296,6 +296,41 @@ describe('the app in Arabic, right to left', () => {
     expect(new Set([rank, sign, matrix].map((piece) => Math.round(piece.top))).size).toBe(1);
     await expect(turnedNumbers(result)).resolves.toEqual([]);
     expect(await page.locator('body').innerText()).not.toMatch(KEY);
+    await goBack(page);
+  });
+
+  it('writes the equations of a system from the left, each x before its index', async () => {
+    await openFromDrawer(page, 'systemEquations');
+    await typeSize(page, 'systemEquations', 'n', '2');
+    await pressKeys(page, 'hideKeyboard');
+    const screen = inputScreen(page, 'systemEquations');
+    const cell = screen.getByTestId('matrixA,0,0,matrix');
+    await cell.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+    await screenshot(page, 'arabic-6-system');
+    // The cell's frame: its editor, then "x", the index 1 and " + ".
+    const order = await cell.evaluate((editor) => {
+      let frame = editor.parentElement!;
+      while (!/x/.test(frame.textContent ?? '')) frame = frame.parentElement!;
+      const walker = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
+      const pieces: { text: string; left: number }[] = [
+        { text: 'cell', left: editor.getBoundingClientRect().left },
+      ];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = (node.textContent ?? '').trim();
+        // The invisible "0" that holds the place of an absent superscript is not drawn.
+        const unseen = getComputedStyle(node.parentElement!).color === 'rgba(0, 0, 0, 0)';
+        if (!text || unseen || editor.contains(node)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        pieces.push({ text, left: range.getBoundingClientRect().left });
+      }
+      return pieces.sort((a, b) => a.left - b.left).map((piece) => piece.text);
+    });
+    expect(order).toEqual(['cell', 'x', '1', '+']);
+    const first = (await cell.boundingBox())!;
+    const next = (await screen.getByTestId('matrixA,0,1,matrix').boundingBox())!;
+    expect(first.x).toBeLessThan(next.x);
+    await expect(textsPastTheScreen(page)).resolves.toEqual([]);
   });
 
   it('logs no errors on the way', () => {

@@ -3,6 +3,7 @@ import { I18nManager, ScrollView, StyleSheet, View, type ViewStyle } from 'react
 
 import { Comment } from './Comment';
 import { HorizontalScroll } from './HorizontalScroll';
+import { LeftToRightIsland } from './leftToRightIsland';
 import { value } from './fixtures';
 import { MatrixBlock } from './MatrixBlock';
 import { MatrixView } from './MatrixView';
@@ -46,6 +47,17 @@ describe('the right-to-left layout', () => {
     const views = screen.UNSAFE_getAllByType(View).map(direction);
     expect(views.filter((d) => d === 'row-reverse').length).toBeGreaterThanOrEqual(2);
     expect(views).not.toContain('row');
+  });
+
+  it('leaves a subscript where it is inside a part laid out left to right', () => {
+    renderWithStore(
+      <LeftToRightIsland.Provider value>
+        <SubSupScript sub="1">
+          <SymbolText>x</SymbolText>
+        </SubSupScript>
+      </LeftToRightIsland.Provider>,
+    );
+    expect(direction(screen.UNSAFE_getByType(SubSupScript).findByType(View))).toBe('row');
   });
 
   it('keeps the columns of a matrix in left-to-right order', () => {
