@@ -38,6 +38,9 @@ const DETERMINANT = 'det(A)=1412;';
 
 type Code = keyof typeof CATALOGUES;
 
+// The letters of each language's sentences, told apart from the formulas around them.
+const WORDS = { zh: /\p{Script=Han}/u, uk: /\p{Script=Cyrillic}/u, kk: /\p{Script=Cyrillic}/u };
+
 async function chooseLanguage(page: Page, code: Code): Promise<void> {
   await openFromDrawer(page, 'settings');
   await page.getByTestId('settings-language').click();
@@ -122,15 +125,21 @@ function wideScrollers(screen: Locator) {
   );
 }
 
-/** Texts drawn past the screen's sides, outside any sideways scroller and the closed drawer. */
-function textsPastTheScreen(page: Page) {
-  return page.evaluate(() => {
+/**
+ * Texts drawn past the screen's sides, outside the closed drawer and outside any sideways
+ * scroller, where a wide formula may run on; a sentence, told by its `words`, never may.
+ */
+function textsPastTheScreen(page: Page, words = /\p{Script=Arabic}/u) {
+  return page.evaluate((source) => {
+    const sentence = new RegExp(source, 'u');
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     const past: string[] = [];
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const element = node.parentElement;
-      if (!element || element.offsetParent === null || !(node.textContent ?? '').trim()) continue;
-      let inScroller = element.closest('[data-testid="drawer-content"]') !== null;
+      const text = node.textContent ?? '';
+      if (!element || element.offsetParent === null || !text.trim()) continue;
+      if (element.closest('[data-testid="drawer-content"]')) continue;
+      let inScroller = false;
       for (let up: HTMLElement | null = element; up; up = up.parentElement) {
         const overflow = getComputedStyle(up).overflowX;
         if (overflow === 'auto' || overflow === 'scroll') inScroller = true;
@@ -140,10 +149,10 @@ function textsPastTheScreen(page: Page) {
       const box = range.getBoundingClientRect();
       const shown = box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
       const outside = box.left < -1 || box.right > window.innerWidth + 1;
-      if (shown && !inScroller && outside) past.push(node.textContent ?? '');
+      if (shown && outside && (!inScroller || sentence.test(text))) past.push(text);
     }
     return past;
-  });
+  }, words.source);
 }
 
 /** Checks that the step markers of the method's list stand at one edge, and answers it. */
@@ -333,6 +342,33 @@ describe('the app in Arabic, right to left', () => {
     await expect(textsPastTheScreen(page)).resolves.toEqual([]);
   });
 
+  // Solutions of other kinds, each checked for what the road above found in the determinant's.
+  it.each`
+    operation            | rows
+    ${'inverse'}         | ${[['-2', '1'], ['1', '3']]}
+    ${'systemEquations'} | ${[['2', '-1', '1'], ['1', '3', '-3']]}
+    ${'eigenvalues'}     | ${[['2', '-1'], ['-1', '2']]}
+    ${'luDecomposition'} | ${[['-2', '1'], ['4', '3']]}
+  `('keeps the formulas of $operation left to right', async ({ operation, rows }) => {
+    await openFromDrawer(page, operation);
+    await typeSize(page, operation, 'n', '2');
+    await pressKeys(page, 'hideKeyboard');
+    await typeMatrix(page, operation, 'matrixA', rows);
+    const result = await calculate(page, operation);
+    await result
+      .getByText(ar.Result.answer, { exact: true })
+      .first()
+      .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+    await screenshot(page, `arabic-7-${operation}`);
+    await expect(turnedNumbers(result)).resolves.toEqual([]);
+    for (const scroller of await wideScrollers(result)) {
+      expect(Math.round(scroller.contentLeft - scroller.left)).toBe(0);
+    }
+    expect(await page.locator('body').innerText()).not.toMatch(KEY);
+    await expect(textsPastTheScreen(page)).resolves.toEqual([]);
+    await goBack(page);
+  });
+
   it('logs no errors on the way', () => {
     expect(errors).toEqual([]);
   });
@@ -354,7 +390,7 @@ describe.each(['zh', 'uk', 'kk'] as const)('the determinant road in "%s"', (code
     await expectMarkersAtOneEdge(result, 'left');
     await expectScrollersOpenAtTheirStart(result);
     expect(await page.locator('body').innerText()).not.toMatch(KEY);
-    await expect(textsPastTheScreen(page)).resolves.toEqual([]);
+    await expect(textsPastTheScreen(page, WORDS[code])).resolves.toEqual([]);
     expect(errors).toEqual([]);
   });
 });

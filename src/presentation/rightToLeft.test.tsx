@@ -4,6 +4,8 @@ import { I18nManager, ScrollView, StyleSheet, View, type ViewStyle } from 'react
 import { Comment } from './Comment';
 import { HorizontalScroll } from './HorizontalScroll';
 import { LeftToRightIsland } from './leftToRightIsland';
+import { LineWidthContext } from './LineWidthContext';
+import { markedSentence } from './markedSentence';
 import { value } from './fixtures';
 import { MatrixBlock } from './MatrixBlock';
 import { MatrixView } from './MatrixView';
@@ -47,6 +49,21 @@ describe('the right-to-left layout', () => {
     const views = screen.UNSAFE_getAllByType(View).map(direction);
     expect(views.filter((d) => d === 'row-reverse').length).toBeGreaterThanOrEqual(2);
     expect(views).not.toContain('row');
+  });
+
+  it('keeps a sentence inside a scroller to the width seen at its opening', () => {
+    renderWithStore(
+      <LineWidthContext.Provider value={300}>
+        <Comment stringKey="Let [0] be" args={['A']} />
+        {markedSentence(' (1    ', <Comment stringKey="Find [0]" args={['A']} />)}
+      </LineWidthContext.Provider>,
+    );
+    const placed = screen
+      .UNSAFE_getAllByType(View)
+      .map((view) => StyleSheet.flatten(view.props.style as ViewStyle))
+      .filter((style) => style?.alignSelf === 'flex-end');
+    // The sentence and the marked line, not the sentence inside that line.
+    expect(placed.map((style) => style.width)).toEqual([300, 300]);
   });
 
   it('leaves a subscript where it is inside a part laid out left to right', () => {
