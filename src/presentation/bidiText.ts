@@ -4,7 +4,9 @@
 //   keep its left-to-right picture, facing away from the formula it encloses; it takes the
 //   sentence's direction instead, and its brackets turn as they would inside the text;
 // - a value inserted into the words (a number such as "-1", a marker such as "(1") would take
-//   the words' direction and turn into "1-"; it is isolated, left to right.
+//   the words' direction and turn into "1-"; it is isolated, left to right, and the piece that
+//   holds it still takes the sentence's direction, so the blanks after a marker stand on the
+//   marker's left, between it and the words.
 // Only the views add these marks: the catalogue texts hold none.
 
 const RIGHT_TO_LEFT_MARK = '\u200F';
@@ -16,7 +18,8 @@ const RIGHT_TO_LEFT_LETTER = /[\p{Script=Arabic}\p{Script=Hebrew}]/u;
 
 /** A text piece of a row that follows the right-to-left layout, as it is shown. */
 export function rightToLeftPiece(text: string): string {
-  return MARKS_ALONE.test(text) ? RIGHT_TO_LEFT_MARK + text : text;
+  const takesTheSentence = MARKS_ALONE.test(text) || text.includes(LEFT_TO_RIGHT_ISOLATE);
+  return takesTheSentence ? RIGHT_TO_LEFT_MARK + text : text;
 }
 
 /**

@@ -86,9 +86,9 @@ describe('the right-to-left layout', () => {
   // right, U+200F lets a lone bracket take the sentence's direction and turn.
   it.each`
     label                                  | key                     | args           | texts
-    ${'a negative factor keeps its sign'}  | ${'multiplied by [0];'} | ${['-1']}      | ${['multiplied by \u2066-1\u2069;']}
-    ${'a step marker reads left to right'} | ${'[0] find'}           | ${[' (1    ']} | ${[' \u2066(1\u2069     find']}
-    ${'a word given as text stays a word'} | ${'[0] و [1]'}          | ${['صف', 'A']} | ${['صف و \u2066A\u2069']}
+    ${'a negative factor keeps its sign'}  | ${'multiplied by [0];'} | ${['-1']}      | ${['\u200Fmultiplied by \u2066-1\u2069;']}
+    ${'a step marker reads left to right'} | ${'[0] find'}           | ${[' (1    ']} | ${['\u200F \u2066(1\u2069     find']}
+    ${'a word given as text stays a word'} | ${'[0] و [1]'}          | ${['صف', 'A']} | ${['\u200Fصف و \u2066A\u2069']}
     ${'brackets around a value turn'}      | ${'matrix ([0]) is'}    | ${[letterA()]} | ${['matrix ', '\u200F(', 'A', '\u200F) ', 'is']}
   `('keeps its order in a sentence: $label', ({ key, args, texts }) => {
     renderWithStore(<Comment stringKey={key} args={args} />);
