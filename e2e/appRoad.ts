@@ -146,9 +146,19 @@ export async function answerText(page: Page, title = 'Answer'): Promise<string> 
   return compact.slice(compact.lastIndexOf(title) + title.length);
 }
 
-/** Goes one screen back in the stack in front. */
+/**
+ * Goes one screen back in the stack in front. A result screen takes no back press until it
+ * has settled on its answer, so the press is made again until the address has changed.
+ */
 export async function goBack(page: Page): Promise<void> {
-  await header(page).getByTestId('header-back').click();
+  const address = await page.evaluate(() => location.pathname);
+  const end = Date.now() + STEP_TIMEOUT;
+  do {
+    await header(page).getByTestId('header-back').click();
+    await page
+      .waitForFunction((before) => location.pathname !== before, address, { timeout: 1000 })
+      .catch(() => undefined);
+  } while ((await page.evaluate(() => location.pathname)) === address && Date.now() < end);
 }
 
 /**

@@ -30,8 +30,9 @@ describe('the static server', () => {
 
   beforeAll(async () => {
     const page = await get('/', 'identity');
-    const script = /<script[^>]+src="([^"]+\.js)"/.exec(page.body.toString('utf8'));
-    if (!script) throw new Error('no script in the page');
+    // The entry bundle, not the small runtime chunks the page loads beside it.
+    const script = /<script[^>]+src="([^"]*\/index-[^"]+\.js)"/.exec(page.body.toString('utf8'));
+    if (!script) throw new Error('no entry bundle in the page');
     bundle = script[1];
   });
 

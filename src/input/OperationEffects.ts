@@ -107,7 +107,7 @@ export class OperationEffects {
   private *calculate({ inputData }: OperationAction<'CALCULATE_RESULT'>): SagaIterator {
     try {
       let resultView: ReactElement | null = null;
-      calculateResult(inputData, this.operation, (element) => {
+      yield call(calculateResult, inputData, this.operation, (element: ReactElement) => {
         resultView = element;
       });
       if (resultView) {

@@ -41,9 +41,9 @@ function request(fields: Partial<InputData>): InputData {
   } as InputData;
 }
 
-function deliveredBy(inputData: InputData, operation: Parameters<typeof calculateResult>[1]) {
+async function deliveredBy(inputData: InputData, operation: Parameters<typeof calculateResult>[1]) {
   const delivered: ReactElement<Record<string, unknown>>[] = [];
-  calculateResult(inputData, operation, (element) =>
+  await calculateResult(inputData, operation, (element) =>
     delivered.push(element as ReactElement<Record<string, unknown>>),
   );
   return delivered;
@@ -58,24 +58,24 @@ describe(calculateResult, () => {
     { label: '0', method: 0, expected: 0 },
     { label: '2', method: 2, expected: 2 },
     { label: 'the stored text "2"', method: '2', expected: 2 },
-  ])('gives the component method $expected for a method $label', ({ method, expected }) => {
-    const [element] = deliveredBy(request({ method: method as number }), 'inverse');
+  ])('gives the component method $expected for a method $label', async ({ method, expected }) => {
+    const [element] = await deliveredBy(request({ method: method as number }), 'inverse');
     expect(element.type).toBe(InverseResult);
     expect(requestOf(element).method).toBe(expected);
   });
 
-  it('gives the power its exponent index as method', () => {
-    const [element] = deliveredBy(request({ method: 3 }), 'degree');
+  it('gives the power its exponent index as method', async () => {
+    const [element] = await deliveredBy(request({ method: 3 }), 'degree');
     expect(element.type).toBe(DegreeResult);
     expect(requestOf(element).method).toBe(3);
   });
 
-  it('passes absent row and column choices of a determinant as absent, and stored texts as numbers', () => {
-    const [plain] = deliveredBy(request({ method: 0 }), 'determinant');
+  it('passes absent row and column choices of a determinant as absent, and stored texts as numbers', async () => {
+    const [plain] = await deliveredBy(request({ method: 0 }), 'determinant');
     expect(plain.type).toBe(DeterminantResult);
     expect(requestOf(plain).number).toBeUndefined();
     expect(requestOf(plain).decompositionBy).toBeUndefined();
-    const [chosen] = deliveredBy(
+    const [chosen] = await deliveredBy(
       request({ method: 0, number: '1' as unknown as number, decompositionBy: 1 }),
       'determinant',
     );
@@ -83,16 +83,16 @@ describe(calculateResult, () => {
     expect(requestOf(chosen).decompositionBy).toBe(1);
   });
 
-  it('converts the cells to exact values and a missing matrix B or C to one empty row', () => {
-    const [element] = deliveredBy(request({}), 'addition');
+  it('converts the cells to exact values and a missing matrix B or C to one empty row', async () => {
+    const [element] = await deliveredBy(request({}), 'addition');
     expect(element.type).toBe(AdditionResult);
     expect(requestOf(element).matrixA).toHaveLength(2);
     expect(requestOf(element).matrixB).toEqual([[]]);
     expect(requestOf(element).matrixC).toEqual([[]]);
   });
 
-  it('passes the whole request: matrix C and every option, stored texts as numbers', () => {
-    const [element] = deliveredBy(
+  it('passes the whole request: matrix C and every option, stored texts as numbers', async () => {
+    const [element] = await deliveredBy(
       request({
         matrixC: cells([['5']]),
         method: 1,
@@ -108,10 +108,10 @@ describe(calculateResult, () => {
     expect(options).toEqual({ method: 1, form: 2, with: 1, decompositionBy: 0, number: 3 });
   });
 
-  it('delivers a new element under its own key on every call', () => {
+  it('delivers a new element under its own key on every call', async () => {
     const data = request({ method: 1 });
-    const [first] = deliveredBy(data, 'rank');
-    const [second] = deliveredBy(data, 'rank');
+    const [first] = await deliveredBy(data, 'rank');
+    const [second] = await deliveredBy(data, 'rank');
     expect(first.type).toBe(RankResult);
     expect(first).not.toBe(second);
     expect(first.key).not.toBe(second.key);
@@ -121,16 +121,16 @@ describe(calculateResult, () => {
     { operation: 'matrixEquations', fields: { form: 2 }, type: MatrixEquationsResult },
     { operation: 'systemEquations', fields: { method: 0, with: 1 }, type: SystemEquationsResult },
     { operation: 'systemEquations', fields: { method: 1 }, type: SystemEquationsResult },
-  ] as const)('creates the $operation result with $fields', ({ operation, fields, type }) => {
-    const [element] = deliveredBy(request(fields), operation);
+  ] as const)('creates the $operation result with $fields', async ({ operation, fields, type }) => {
+    const [element] = await deliveredBy(request(fields), operation);
     expect(element.type).toBe(type);
     const { matrixA, matrixB, matrixC, ...options } = requestOf(element);
     expect(options).toEqual({ method: 0, ...fields });
   });
 
-  it('delivers nothing for an operation it has no row for', () => {
+  it('delivers nothing for an operation it has no row for', async () => {
     // Every operation has its row; a key from a damaged record may not.
-    expect(deliveredBy(request({}), 'unknown' as Operation)).toEqual([]);
+    expect(await deliveredBy(request({}), 'unknown' as Operation)).toEqual([]);
   });
 });
 
@@ -178,9 +178,9 @@ describe('the delivered result components', () => {
     ['eigendecomposition', {}],
     ['schurdecomposition', {}],
   ];
-  it.each(operations)('draws the %s result from a request', (operation, fields) => {
+  it.each(operations)('draws the %s result from a request', async (operation, fields) => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const [element] = deliveredBy(request({ matrixA: square, ...fields }), operation);
+    const [element] = await deliveredBy(request({ matrixA: square, ...fields }), operation);
     const screen = render(<Provider store={store}>{element}</Provider>);
     act(() => jest.runOnlyPendingTimers());
     expect(screen.toJSON()).not.toBeNull();
@@ -191,10 +191,12 @@ describe('the delivered result components', () => {
 });
 
 describe('the calculation road', () => {
-  it('takes a request through the effect worker to its result component', () => {
+  it('takes a request through the effect worker to its result component', async () => {
     const appStore = makeStore();
     const inputData = request({ method: 3 });
     appStore.dispatch(operationActions.determinant.calculateResult(inputData));
+    // The table of result components arrives in a chunk of its own.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const { result } = appStore.getState().determinant;
     expect(result?.inputData).toBe(inputData);
     expect(result?.resultView?.type).toBe(DeterminantResult);

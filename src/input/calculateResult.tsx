@@ -1,68 +1,17 @@
 // The one place where a calculation request meets the solvers: it converts the request's
 // matrices into exact values, gathers its options, and creates the operation's result
 // component with the whole request, which runs its solver when the result screen draws it.
-// Nothing is computed here, and a new operation needs only its row in the table below.
-import type { ComponentType, ReactElement } from 'react';
+// Nothing is computed here, and a new operation needs only its row in the table of result
+// components. That table, with every solver behind it, is loaded when the first request
+// comes, so the app's first screen does not wait for code it may never run.
+import type { ReactElement } from 'react';
 
-import type { ResultRequest, ResultViewProps } from '../presentation';
-import {
-  AdditionResult,
-  AdjointResult,
-  CofactorResult,
-  ConjugateResult,
-  DegreeResult,
-  DeterminantResult,
-  InverseResult,
-  MinorResult,
-  MultiplicationNumberResult,
-  MultiplicationResult,
-  RankResult,
-  SubtractionResult,
-  TransposeResult,
-} from '../solvers/elimination';
-import {
-  CholeskyDecompositionResult,
-  EigendecompositionResult,
-  LUDecompositionResult,
-  QRDecompositionResult,
-  SchurDecompositionResult,
-} from '../solvers/decompositions';
-import {
-  EigenvaluesResult,
-  EigenvectorsResult,
-  MatrixEquationsResult,
-  SystemEquationsResult,
-} from '../solvers/equations';
+import type { ResultRequest } from '../presentation';
 import { extractValuesFromMatrix } from './extractValuesFromMatrix';
 import type { InputData, InputMatrix, Operation } from './records';
 
 /** One empty row: what a request without that matrix converts to. */
 const NO_MATRIX = [[]];
-
-const RESULTS: Partial<Record<Operation, ComponentType<ResultViewProps>>> = {
-  addition: AdditionResult,
-  subtraction: SubtractionResult,
-  multiplicationNumber: MultiplicationNumberResult,
-  multiplication: MultiplicationResult,
-  determinant: DeterminantResult,
-  inverse: InverseResult,
-  minor: MinorResult,
-  cofactor: CofactorResult,
-  adjoint: AdjointResult,
-  degree: DegreeResult,
-  transpose: TransposeResult,
-  conjugate: ConjugateResult,
-  rank: RankResult,
-  eigenvalues: EigenvaluesResult,
-  eigenvectors: EigenvectorsResult,
-  luDecomposition: LUDecompositionResult,
-  qrDecomposition: QRDecompositionResult,
-  choleskyDecomposition: CholeskyDecompositionResult,
-  eigendecomposition: EigendecompositionResult,
-  schurdecomposition: SchurDecompositionResult,
-  matrixEquations: MatrixEquationsResult,
-  systemEquations: SystemEquationsResult,
-};
 
 /**
  * An option index as a number: stored requests may hold "2" for 2. Absent or unreadable
@@ -95,17 +44,19 @@ export function toResultRequest(inputData: InputData): ResultRequest {
 let calculation = 0;
 
 /**
- * Creates the result component of `operation` for `inputData` and hands it to `deliver`,
- * synchronously, once. Each call delivers a new element under its own key, so a new request
- * never takes over the state (sub-solution pickers) of the element it replaces. An operation
- * without a row delivers nothing, and the result screen keeps its loader.
+ * Creates the result component of `operation` for `inputData` and hands it to `deliver` once,
+ * when the table of result components is loaded. Each call delivers a new element under its
+ * own key, so a new request never takes over the state (sub-solution pickers) of the element
+ * it replaces. An operation without a row delivers nothing, and the result screen keeps its
+ * loader.
  */
-export function calculateResult(
+export async function calculateResult(
   inputData: InputData,
   operation: Operation,
   deliver: (element: ReactElement) => void,
-): void {
-  const Result = RESULTS[operation];
+): Promise<void> {
+  const { RESULT_COMPONENTS } = await import('./resultComponentTable');
+  const Result = RESULT_COMPONENTS[operation];
   if (!Result) return;
   calculation += 1;
   deliver(<Result key={`${operation}-${calculation}`} request={toResultRequest(inputData)} />);

@@ -1,7 +1,10 @@
 import { ar } from './ar/ar';
 import { en } from './en/en';
+import { es } from './es/es';
+import { fr } from './fr/fr';
 import { indonesian } from './in/in';
 import { kk } from './kk/kk';
+import { pt } from './pt/pt';
 import { tw } from './tw/tw';
 import type { TranslationCatalogue } from './types';
 import { uk } from './uk/uk';
@@ -11,8 +14,11 @@ import { zh } from './zh/zh';
 export const CATALOGUES = {
   ar,
   en,
+  es,
+  fr,
   in: indonesian,
   kk,
+  pt,
   tw,
   uk,
   zh,

@@ -39,6 +39,11 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** A language's catalogue comes in its own chunk; the switch lands once it is loaded. */
+function catalogueLoaded(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 describe('RootEffects: stored settings', () => {
   it('stores every settings change so that the next start restores it', async () => {
     const store = makeStore();
@@ -95,11 +100,13 @@ describe('RootEffects: language', () => {
     { language: 'ar', rightToLeft: true },
     { language: 'es', rightToLeft: false },
   ])(
-    'switches to "$language" at once and sets right to left: $rightToLeft',
-    ({ language, rightToLeft }) => {
+    'switches to "$language" once its texts are in and sets right to left: $rightToLeft',
+    async ({ language, rightToLeft }) => {
       const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
       const store = makeStore();
       store.dispatch(changeLanguage(language));
+      expect(forceRTL).toHaveBeenLastCalledWith(rightToLeft);
+      await catalogueLoaded();
       expect(translationSetup().language).toBe(language);
       expect(store.getState().settings.language).toBe(language);
       expect(forceRTL).toHaveBeenLastCalledWith(rightToLeft);
@@ -115,12 +122,13 @@ describe('RootEffects: language', () => {
     expect((await readStoredSettings()).language).toBe('en');
   });
 
-  it('still switches and follows when storing the language fails', () => {
+  it('still switches and follows when storing the language fails', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(() => {
       throw new Error('no storage');
     });
     const store = makeStore();
     store.dispatch(changeLanguage('uk'));
+    await catalogueLoaded();
     expect(store.getState().settings.language).toBe('uk');
   });
 });
@@ -223,11 +231,12 @@ describe('RootEffects: workers that fail', () => {
     store.dispatch({ type: 'BOOM' });
     store.dispatch({ type: 'BOOM' });
     store.dispatch(changeLanguage('pt'));
+    await catalogueLoaded();
     expect(store.getState().settings.language).toBe('pt');
     expect(started).toBe(3);
   });
 
-  it('keeps the store usable when a watcher fails as soon as it starts, and retries it on the next action', () => {
+  it('keeps the store usable when a watcher fails as soon as it starts, and retries it on the next action', async () => {
     let started = 0;
     function* brokenWatcher(): Generator {
       started += 1;
@@ -240,6 +249,7 @@ describe('RootEffects: workers that fail', () => {
     store.dispatch({ type: 'ANYTHING' });
     expect(started).toBe(2);
     store.dispatch(changeLanguage('pt'));
+    await catalogueLoaded();
     expect(store.getState().settings.language).toBe('pt');
   });
 });

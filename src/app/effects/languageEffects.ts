@@ -1,4 +1,4 @@
-import { put, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { applyLayoutDirection } from '../startup/layoutDirection';
 import { writeStoredSetting } from '../services/storage/settingsStorage';
@@ -18,16 +18,20 @@ function attempt(step: () => unknown): void {
 }
 
 /**
- * Switches the texts, sets the layout direction and starts storing the code, all before the
- * dispatch returns (a restart may follow it at once; it waits for `settingsStored`), then
- * lets the store follow.
+ * Starts storing the code and sets the layout direction before the dispatch returns (a restart
+ * may follow it at once; it waits for `settingsStored`), then switches the texts once the
+ * language's catalogue is in, and lets the store follow.
  */
 function* switchAndStoreLanguage({ language }: { type: string; language: unknown }): Generator {
   try {
     if (!isLanguage(language)) return;
-    attempt(() => switchLanguage(language));
-    attempt(() => applyLayoutDirection(isRightToLeftLanguage(language)));
     attempt(() => writeStoredSetting('language', language));
+    attempt(() => applyLayoutDirection(isRightToLeftLanguage(language)));
+    try {
+      yield call(switchLanguage, language);
+    } catch {
+      // A catalogue that cannot be loaded leaves the texts as they are; the choice is stored.
+    }
     yield put(languageChanged(language));
   } catch {
     // Nothing else to undo.

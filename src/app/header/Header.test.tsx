@@ -7,6 +7,12 @@ import { pressWithin, renderWithStore } from '../screens/frameStore.fixtures';
 import { changeDrawerRoute } from '../services/slices/headerSlice';
 import { changeLanguage } from '../services/slices/settingsSlice';
 import { Header } from './Header';
+import {
+  forgetResultBack,
+  holdResultBack,
+  releaseResultBack,
+  SETTLED_RESULT_GUARD,
+} from '../screens/resultBackGuard';
 
 function renderHeader(name: string, params?: object) {
   const navigation = { goBack: jest.fn(), dispatch: jest.fn() };
@@ -20,20 +26,22 @@ function turn(testID: string) {
 }
 
 describe(Header, () => {
-  it('starts on the title of addition and follows the drawer route and the language', () => {
+  it('starts on the title of addition and follows the drawer route and the language', async () => {
     const { store } = renderHeader('main');
     expect(screen.getByTestId('header-title').props.children).toBe('Matrix addition');
     act(() => {
       store.dispatch(changeDrawerRoute('determinant'));
     });
     expect(screen.getByTestId('header-title').props.children).toBe('Matrix determinant');
-    act(() => {
+    await act(async () => {
       store.dispatch(changeLanguage('kk'));
+      // The catalogue comes in its own chunk.
+      await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    // A language without its catalogue yet answers with the key: either way the title moved.
-    expect(screen.getByTestId('header-title').props.children).not.toBe('Matrix determinant');
-    act(() => {
+    expect(screen.getByTestId('header-title').props.children).toBe('Матрица анықтауышы');
+    await act(async () => {
       store.dispatch(changeLanguage('en'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
     });
   });
 
@@ -55,6 +63,24 @@ describe(Header, () => {
     expect(navigation.goBack).toHaveBeenCalled();
     expect(screen.queryByTestId('header-saves')).toBeNull();
     expect(screen.queryByTestId('header-save')).toBeNull();
+  });
+
+  it('takes no back press on a result screen until it has settled on what it shows', () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1000);
+    const navigation = { goBack: jest.fn(), dispatch: jest.fn() };
+    renderWithStore(<Header route={{ name: 'result', key: 'result-1' }} navigation={navigation} />);
+    // A tap aimed at the input screen's menu button, or made while the solver held the screen.
+    holdResultBack('result-1');
+    pressWithin('header-back');
+    releaseResultBack('result-1');
+    now.mockReturnValue(1000 + SETTLED_RESULT_GUARD - 100);
+    pressWithin('header-back');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    now.mockReturnValue(1000 + SETTLED_RESULT_GUARD);
+    pressWithin('header-back');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    forgetResultBack('result-1');
+    now.mockRestore();
   });
 
   it('turns the arrows round in the right-to-left layout', () => {

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { colors } from '../services/colors/colors';
 import { StackRoutes } from '../services/navigation/routes';
 import { isRunningRightToLeft } from '../startup/layoutDirection';
+import { isResultBackHeld } from '../screens/resultBackGuard';
 import { KeyboardAwareTouchable } from '../services/touchable/KeyboardAwareTouchable';
 import { HEADER_IMAGES } from './headerImages';
 import type { HeaderProps } from './headerProps';
@@ -19,12 +20,15 @@ const BACK_ROUTES: string[] = [
 export function HeaderLeftButton({ route, navigation }: HeaderProps) {
   const isBack = BACK_ROUTES.includes(route.name);
   const styles = headerLeftButtonStyles();
+  const goBack = () => {
+    // A tap made while a result was still coming was not meant for this button.
+    const held = route.name === StackRoutes.result && route.key && isResultBackHeld(route.key);
+    if (!held) navigation.goBack();
+  };
   return (
     <View testID={isBack ? 'header-back' : 'header-menu'}>
       <KeyboardAwareTouchable
-        onPress={() =>
-          isBack ? navigation.goBack() : navigation.dispatch(DrawerActions.toggleDrawer())
-        }
+        onPress={() => (isBack ? goBack() : navigation.dispatch(DrawerActions.toggleDrawer()))}
       >
         <Image source={isBack ? HEADER_IMAGES.back : HEADER_IMAGES.menu} style={styles.image} />
       </KeyboardAwareTouchable>

@@ -4,7 +4,7 @@ import type { SaveData } from '../../input/records';
 
 /** What the stack navigator hands every part of a screen's header. */
 export type HeaderProps = {
-  route: { name: string; params?: object };
+  route: { name: string; key?: string; params?: object };
   navigation: { goBack(): void; dispatch(action: NavigationAction): void };
 };
 

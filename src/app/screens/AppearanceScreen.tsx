@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { PlatformPicker } from '../../presentation';
 import { colors } from '../services/colors/colors';
@@ -33,6 +33,7 @@ const MODES: { mode: Mode; label: string; picture: ImageSourcePropType }[] = [
 /** Every display setting: the mode (which restarts the app), the number format, the rounding and how much of a solution shows. */
 export function AppearanceScreen() {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const settings = useSelector((state: RootState) => state.settings);
   const picker = useRef<PickerHandle>(null);
   const styles = appearanceStyles();
@@ -42,7 +43,7 @@ export function AppearanceScreen() {
     // Pressing the mode already chosen restarts too: the press always means "apply this".
     setTimeout(() => {
       dispatch(setMode(mode));
-      void restartWhenStored();
+      void restartWhenStored(store.getState());
     }, 0);
 
   return (

@@ -1,5 +1,5 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { colors } from '../services/colors/colors';
 import { isRunningRightToLeft } from '../startup/layoutDirection';
@@ -14,6 +14,7 @@ import { SCREEN_IMAGES } from './screenImages';
 /** The ten languages; a tap switches at once, or restarts when the layout direction changes. */
 export function LanguageScreen() {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const current = useSelector((state: RootState) => state.settings.language);
   const styles = languageStyles();
 
@@ -28,7 +29,8 @@ export function LanguageScreen() {
                 // Read first: switching may already turn the page around in a browser.
                 const wasRightToLeft = isRunningRightToLeft();
                 dispatch(changeLanguage(language));
-                if (languageNeedsRestart(language, wasRightToLeft)) void restartWhenStored();
+                if (languageNeedsRestart(language, wasRightToLeft))
+                  void restartWhenStored(store.getState());
               }}
             >
               <View style={styles.labels}>

@@ -40,7 +40,42 @@ function RecomputesByZero() {
   return <Text>{held}</Text>;
 }
 
+/** Lets the loader's frame pass: the screen asks for its request after it. */
+function loaderDrawn() {
+  act(() => jest.advanceTimersByTime(50));
+}
+
 describe(ResultScreen, () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws its loader first and asks for its request once that is on the screen', () => {
+    const store = makeStore();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    renderWithStore(
+      <ResultScreen route={{ params: { operation: 'determinant', saveData: first } }} />,
+      store,
+    );
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    // An answer already in the slice is not drawn (nor its solver run) before the loader.
+    act(() => {
+      store.dispatch(
+        operationActions.determinant.setResult({
+          inputData: first.inputData,
+          resultView: <Text>det 1</Text>,
+        }),
+      );
+    });
+    expect(screen.queryByText('det 1')).toBeNull();
+    expect(dispatch).not.toHaveBeenCalledWith(
+      operationActions.determinant.calculateResult(first.inputData),
+    );
+    loaderDrawn();
+    expect(dispatch).toHaveBeenCalledWith(
+      operationActions.determinant.calculateResult(first.inputData),
+    );
+  });
+
   it('asks for its request once and shows the loader until the answer arrives', () => {
     const store = makeStore();
     const dispatch = jest.spyOn(store, 'dispatch');
@@ -48,6 +83,7 @@ describe(ResultScreen, () => {
       <ResultScreen route={{ params: { operation: 'determinant', saveData: first } }} />,
       store,
     );
+    loaderDrawn();
     expect(dispatch).toHaveBeenCalledWith(
       operationActions.determinant.calculateResult(first.inputData),
     );
@@ -71,6 +107,7 @@ describe(ResultScreen, () => {
     const { store } = renderWithStore(
       <ResultScreen route={{ params: { operation: 'determinant', saveData: first } }} />,
     );
+    loaderDrawn();
     act(() => {
       store.dispatch(
         operationActions.determinant.setResult({
@@ -94,6 +131,7 @@ describe(ResultScreen, () => {
 
   it('works on addition when the route names no operation', () => {
     const { store } = renderWithStore(<ResultScreen route={{}} />);
+    loaderDrawn();
     act(() => {
       store.dispatch(
         operationActions.addition.setResult({ inputData: null, resultView: <Text>sum</Text> }),
@@ -107,11 +145,11 @@ describe(ResultScreen, () => {
     { label: 'divides by zero', view: <DividesByZero /> },
     { label: 'divides by zero in a deferred recomputation', view: <RecomputesByZero /> },
   ])('says the data is wrong, instead of failing the app, when a solution $label', ({ view }) => {
-    jest.useFakeTimers();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { store } = renderWithStore(
       <ResultScreen route={{ params: { operation: 'determinant', saveData: first } }} />,
     );
+    loaderDrawn();
     act(() => {
       store.dispatch(
         operationActions.determinant.setResult({
@@ -122,6 +160,5 @@ describe(ResultScreen, () => {
     });
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByTestId('result-failed')).toBeTruthy();
-    jest.useRealTimers();
   });
 });

@@ -59,7 +59,7 @@ export { ThemedStatusBar } from './colors/ThemedStatusBar';
 export { statusBarStyle } from './colors/statusBarStyle';
 
 // Translations
-export { translationSetup } from './translation/translationSetup';
+export { loadCatalogue, translationSetup } from './translation/translationSetup';
 export { Languages, isLanguage } from './translation/languages';
 export { LANGUAGES_ITEMS } from './translation/languagesItems';
 export { translate } from './translation/translate';
@@ -69,7 +69,7 @@ export { isRightToLeftLanguage } from './translation/isRightToLeftLanguage';
 export { commentPieces } from './translation/commentPieces';
 
 // Navigation
-export { navigate } from './navigation/navigate';
+export { navigate, navigateWithin } from './navigation/navigate';
 export { navigationRef } from './navigation/navigationRef';
 export { StackRoutes, DrawerRoutes } from './navigation/routes';
 
@@ -94,6 +94,7 @@ export {
   deleteStoredSave,
 } from './storage/savesStorage';
 export { readStoredSettings, settingsStored, toCopySlots } from './storage/settingsStorage';
+export { writeKeptInput, takeKeptInput } from './storage/keptInputStorage';
 export { isSaveRecord } from './storage/isSaveRecord';
 
 export type {

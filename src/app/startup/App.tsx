@@ -21,6 +21,7 @@ import type { RootState } from '../store/types';
 import { blurKeyboard } from '../services/slices/virtualKeyboardSlice';
 import { toastConfig } from '../services/toast/toastConfig';
 import { AppStartup, type StartupBindings } from './AppStartup';
+import { restoreKeptInput } from './restoreKeptInput';
 import { subscribeBackButton } from './subscribeBackButton';
 
 /**
@@ -42,8 +43,9 @@ export function App() {
       changeLanguage: (language) => dispatch(changeLanguage(language)),
       setShowResultComments: (shown) => dispatch(setShowResultComments(shown)),
       setShowResultDescription: (shown) => dispatch(setShowResultDescription(shown)),
+      restoreInput: (kept) => restoreKeptInput(kept, store.getState(), dispatch),
     }),
-    [dispatch],
+    [dispatch, store],
   );
   const ready = AppStartup(bindings);
 

@@ -9,8 +9,9 @@ import type { StoredSettings } from '../services/storage/settingsStorage';
 import type { Mode } from '../services/slices/types';
 import { isRightToLeftLanguage } from '../services/translation/isRightToLeftLanguage';
 import { Languages } from '../services/translation/languages';
+import { loadCatalogue } from '../services/translation/translationSetup';
 import { settleLayoutDirection } from './settleLayoutDirection';
-import { STARTUP_READ_LIMIT, startupSettings } from './startupSettings';
+import { keptInputAtStart, STARTUP_READ_LIMIT, startupSettings } from './startupSettings';
 
 /** The setters of the root component that the start-up step restores the settings through. */
 export type StartupBindings = {
@@ -21,6 +22,8 @@ export type StartupBindings = {
   changeLanguage: (language: string) => void;
   setShowResultComments: (showResultComments: boolean) => void;
   setShowResultDescription: (showResultDescription: boolean) => void;
+  /** Loads back the input that the operations held before a restart the app asked for. */
+  restoreInput: (kept: Record<string, unknown>) => void;
 };
 
 function restore(stored: StoredSettings, bindings: StartupBindings): void {
@@ -58,15 +61,22 @@ export function AppStartup(bindings: StartupBindings): boolean {
     if (started.current) return;
     started.current = true;
     void (async () => {
-      const stored = await startupSettings();
+      const [stored, kept] = await Promise.all([startupSettings(), keptInputAtStart()]);
       restore(stored, bindings);
+      try {
+        bindings.restoreInput(kept);
+      } catch {
+        // The operations start empty.
+      }
       const language = stored.language ?? Languages.en;
       // Drawn even while a restart for the layout direction is under way, and without waiting
-      // on a stalled storage: a platform that cannot restart must still leave the splash.
-      // The limit's timer goes once the race is over, so nothing outlives the start-up.
+      // on a stalled storage or catalogue: a platform that cannot restart must still leave the
+      // splash. The first screen waits for the stored language's texts, so it never flashes
+      // keys. The limit's timer goes once the race is over, so nothing outlives the start-up.
       let limit: ReturnType<typeof setTimeout> | undefined;
+      const texts = loadCatalogue(language).catch(() => undefined);
       await Promise.race([
-        settleLayoutDirection(isRightToLeftLanguage(language)),
+        Promise.all([settleLayoutDirection(isRightToLeftLanguage(language)), texts]),
         new Promise((resolve) => {
           limit = setTimeout(resolve, STARTUP_READ_LIMIT);
         }),

@@ -1,4 +1,7 @@
-/** In the browser a restart is a reload of the page, which runs the start-up again. */
+/**
+ * In the browser a restart loads the page again, which runs the start-up again. It opens on
+ * the first screen, as a start does, not on the address of the screen that asked for it.
+ */
 export function restartApp(): void {
-  window.location.reload();
+  window.location.replace('/');
 }

@@ -1,3 +1,4 @@
+import { takeKeptInput } from '../services/storage/keptInputStorage';
 import { readStoredSettings, type StoredSettings } from '../services/storage/settingsStorage';
 
 /** How long the splash screen may wait for the device storage before the defaults are used. */
@@ -25,5 +26,20 @@ export function startupSettings(
     } catch {
       settle({});
     }
+  });
+}
+
+/** The input kept across the last restart, or none when the storage fails or stalls. */
+export function keptInputAtStart(
+  limit = STARTUP_READ_LIMIT,
+  take: () => Promise<Record<string, unknown>> = takeKeptInput,
+): Promise<Record<string, unknown>> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve({}), limit);
+    const settle = (kept: Record<string, unknown>) => {
+      clearTimeout(timer);
+      resolve(kept);
+    };
+    take().then(settle, () => settle({}));
   });
 }

@@ -3,7 +3,7 @@
 // every layer above the algebra may use them.
 
 // Operations and stored codes
-export { Operations, operationKeys } from './operations';
+export { Operations, operationKeys, isOperation } from './operations';
 export { InputTypes } from './inputTypes';
 
 // Copy slots

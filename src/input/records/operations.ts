@@ -31,3 +31,8 @@ export type Operation = keyof typeof Operations;
 
 /** Every operation key, in the order of the store's root state. */
 export const operationKeys = Object.keys(Operations) as Operation[];
+
+/** Whether a name is one of the operation keys. */
+export function isOperation(name: string): name is Operation {
+  return Object.prototype.hasOwnProperty.call(Operations, name);
+}

@@ -9,16 +9,19 @@ import {
   type ReactNode,
   useContext,
   useEffect,
+  useMemo,
   useRef,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { Provider, useDispatch, useStore } from 'react-redux';
 
 import { changeDrawerRoute, colors } from '../../app/services';
 import { setHeaderHeight, setMainContainerMeasures } from '../mainContainerActions';
 import type { Operation } from '../records';
 import { useRouteSelector } from '../windows/useRouteSelector';
+import type { RootState } from '../types';
 import { CalculateButton } from './CalculateButton';
+import { gatedStore } from './gatedStore';
 import { SelectContainer } from './SelectContainer';
 
 const MEASURE_AFTER_MS = 10;
@@ -30,6 +33,8 @@ interface MainContainerProps {
 
 export function MainContainer({ operation, children }: MainContainerProps) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const screenStore = useMemo(() => gatedStore(store, operation), [store, operation]);
   const view = useRef<View>(null);
   const headerHeight = useContext(HeaderHeightContext);
   const navigation = useContext(NavigationContext);
@@ -57,23 +62,25 @@ export function MainContainer({ operation, children }: MainContainerProps) {
   }, [navigation, dispatch, operation]);
 
   return (
-    <View
-      ref={view}
-      testID={`main-container-${operation}`}
-      style={[styles.host, { backgroundColor: colors.mainBg }]}
-    >
-      <SelectContainer operation={operation} />
-      <View style={[styles.host, styles.middle, { backgroundColor: colors.mainBg }]}>
-        <View style={[styles.windowRow, expanded && styles.expandedRow]}>
-          {Children.map(children, (child, index) =>
-            isValidElement<{ operation?: Operation }>(child)
-              ? cloneElement(child, { operation, key: index })
-              : child,
-          )}
+    <Provider store={screenStore}>
+      <View
+        ref={view}
+        testID={`main-container-${operation}`}
+        style={[styles.host, { backgroundColor: colors.mainBg }]}
+      >
+        <SelectContainer operation={operation} />
+        <View style={[styles.host, styles.middle, { backgroundColor: colors.mainBg }]}>
+          <View style={[styles.windowRow, expanded && styles.expandedRow]}>
+            {Children.map(children, (child, index) =>
+              isValidElement<{ operation?: Operation }>(child)
+                ? cloneElement(child, { operation, key: index })
+                : child,
+            )}
+          </View>
         </View>
+        <CalculateButton operation={operation} />
       </View>
-      <CalculateButton operation={operation} />
-    </View>
+    </Provider>
   );
 }
 

@@ -2,7 +2,7 @@ import type { Dispatch } from 'redux';
 
 import {
   LogTags,
-  navigate,
+  navigateWithin,
   remoteLog,
   saveHistory,
   showToast,
@@ -18,7 +18,7 @@ import { withoutFocusMarks } from './withoutFocusMarks';
  * What "=" does: refuse a size field that does not name the grid in use (it then shows that
  * size again), validate the slice (a bad cell has shown its toast and ends the press), store
  * the request in the history without waiting, clear the old result, log the request and open
- * the result screen with it.
+ * the result screen with it, in the operation's stack.
  */
 export function pressCalculate(
   operation: Operation,
@@ -42,5 +42,10 @@ export function pressCalculate(
   }
   dispatch(actions.setResult({ inputData: null, resultView: null }));
   remoteLog(request, LogTags.CALCULATE_RESULT, request.operation);
-  navigate(StackRoutes.result, { saveData: request, operation: request.operation });
+  // Into the operation's own stack: a tap on the menu or the drawer while the keypad closes
+  // must not send the request to another stack, or leave it without its result screen.
+  navigateWithin(request.operation, StackRoutes.result, {
+    saveData: request,
+    operation: request.operation,
+  });
 }

@@ -100,16 +100,30 @@ describe('MatrixWindow', () => {
     await wait(400);
     expect(view.store.getState().addition.matrixB).toHaveLength(4);
 
-    fireEvent.press(view.getByTestId('copy-slot-2'), {});
-    await wait(250);
-    expect(view.store.getState().addition.matrixB).toHaveLength(4);
-    await wait(100);
-    expect(view.store.getState().addition.matrixB).toHaveLength(2);
-    const state = view.store.getState().addition;
-    expect(state.matrixB?.[1][2]).toMatchObject({ id: 'matrixB,1,2,matrix', value: '5' });
-    expect(state.matrixA).toHaveLength(2);
-    expect(await view.findByTestId('matrixB,1,2,matrix')).toBeTruthy();
-    expect(view.queryByTestId('matrixB,3,3,matrix')).toBeNull();
+    // The delay itself on a fake clock: a busy machine must not run the paste timer early.
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(view.getByTestId('copy-slot-2'), {});
+      await act(async () => {
+        jest.advanceTimersByTime(250);
+      });
+      expect(view.store.getState().addition.matrixB).toHaveLength(4);
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(view.store.getState().addition.matrixB).toHaveLength(2);
+      const state = view.store.getState().addition;
+      expect(state.matrixB?.[1][2]).toMatchObject({ id: 'matrixB,1,2,matrix', value: '5' });
+      expect(state.matrixA).toHaveLength(2);
+      // The grid is built one cell per tick.
+      await act(async () => {
+        jest.runAllTimers();
+      });
+      expect(view.getByTestId('matrixB,1,2,matrix')).toBeTruthy();
+      expect(view.queryByTestId('matrixB,3,3,matrix')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows the system of equations untitled, with the expand button alone', async () => {

@@ -1,12 +1,18 @@
+// The eigenvalues operation's result: its determinant sub-solution lives with the result
+// component, so a change of that sub-solution's pickers gives a new characteristic equation.
+import { useMemo } from 'react';
+
 import { resultWith, type ResultRequest } from '../../presentation';
 import { calculateEigenvalues } from './calculateEigenvalues';
 import { useCharacteristicDeterminant } from './useCharacteristicDeterminant';
 
-/** The eigenvalues operation's solution, with its characteristic determinant's pickers. */
-function useEigenvaluesSolution({ matrixA }: ResultRequest) {
+/** The eigenvalues operation's solution, worked out again when the determinant changes. */
+export function useEigenvaluesSolution({ matrixA }: ResultRequest) {
   const { characteristicMatrix, subSolution } = useCharacteristicDeterminant(matrixA);
-  return calculateEigenvalues(matrixA, characteristicMatrix, subSolution);
+  return useMemo(
+    () => calculateEigenvalues(matrixA, characteristicMatrix, subSolution),
+    [matrixA, characteristicMatrix, subSolution],
+  );
 }
 
-/** The eigenvalues operation's result, computed on every drawing. */
 export const EigenvaluesResult = resultWith(useEigenvaluesSolution);

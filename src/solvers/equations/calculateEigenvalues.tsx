@@ -3,16 +3,14 @@
 import type { ReactElement } from 'react';
 
 import { LAMBDA, type Polynomial, type PolynomialMatrix } from '../../algebra';
-import { translate } from '../../app/services';
 import {
   isLayoutRTL,
   ResultSection,
   scrollCard,
   showsComments,
-  type SolverResult,
   stageTitle,
 } from '../../presentation';
-import { identityMatrix, type SubSolution } from '../elimination';
+import { identityMatrix, type SolverResult, type SubSolution } from '../elimination';
 import { calculateEquation } from './calculateEquation';
 import {
   characteristicName,
@@ -81,7 +79,7 @@ export function calculateEigenvalues(
       lvl={2}
       isStatic
       header={null}
-      title={stageTitle(translate('Result.Eigenvalues.comment10'))}
+      title={stageTitle('Result.Eigenvalues.comment10')}
       body={[
         scrollCard([
           comments && commentRow('Result.Eigenvalues.comment11', [name]),

@@ -17,26 +17,29 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { translate } from '../../app/services';
 import {
   AnswerSection,
   AugmentedMatrixView,
-  copyRows,
   isLayoutRTL,
   MatrixView,
-  plainRow,
   ResultSection,
-  scrollCard,
-  showsComments,
   SolutionCard,
-  type SolutionElement,
-  type SolverResult,
-  stageBand,
-  stageTitle,
   ValueView,
   wrapItemsInSection,
+  copyRows,
+  plainRow,
+  scrollCard,
+  showsComments,
+  stageBand,
+  stageTitle,
 } from '../../presentation';
-import { calculateGaussForwards, identityMatrix, type SubSolution } from '../elimination';
+import {
+  calculateGaussForwards,
+  identityMatrix,
+  type SolutionElement,
+  type SolverResult,
+  type SubSolution,
+} from '../elimination';
 import { calculateEigenvalues } from './calculateEigenvalues';
 import { CalculateWthArbitraryFirstRoot } from './CalculateWthArbitraryFirstRoot';
 import { calculateGauss } from './calculateGauss';
@@ -49,7 +52,7 @@ import {
   matrixView,
   UnknownVector,
 } from './eigenNotation';
-import { commentRow, row, symbol, textRow } from './equationNotation';
+import { catalogueRow, commentRow, row, symbol, textRow } from './equationNotation';
 import { homogeneousSystem, pinnedEchelon, toComplexRows } from './eigenvectorSystem';
 import { addC, absC, multiplyC } from './complexDouble';
 import { numericNullSpace } from './numericNullSpace';
@@ -164,12 +167,7 @@ function nextBasisVector(
   return {
     vector: column(free.result ?? []),
     solutionView: [
-      ...stageBand(
-        translate('MainScreen.GaussianRunForwards'),
-        forwards.solutionView,
-        'gaussWrapBg',
-        2,
-      ),
+      ...stageBand('MainScreen.GaussianRunForwards', forwards.solutionView, 'gaussWrapBg', 2),
       scrollCard([
         commentRow('Result.Eigenvectors.comment18', [unknowns], { marginBottom: true }),
         <AugmentedMatrixView key="pinned" matrix={copyRows(matrix)} column={matrix.length} />,
@@ -221,8 +219,20 @@ function valueStep(
   const A = matrixA();
   const then = ' = 0    =>    ';
   const title = isLayoutRTL()
-    ? [translate('Result.Eigenvectors.comment13', [LAMBDA]), ' = ', value, ' = i ,', String(j)]
-    : [translate('Result.Eigenvectors.comment13', [LAMBDA]), ' = ', value, ', i = ', String(j)];
+    ? [
+        catalogueRow('Result.Eigenvectors.comment13', { args: [LAMBDA], bold: true }),
+        ' = ',
+        value,
+        ' = i ,',
+        String(j),
+      ]
+    : [
+        catalogueRow('Result.Eigenvectors.comment13', { args: [LAMBDA], bold: true }),
+        ' = ',
+        value,
+        ', i = ',
+        String(j),
+      ];
   return (
     <ResultSection
       lvl={1}
@@ -233,7 +243,12 @@ function valueStep(
         scrollCard([
           comments && (
             <ValueView
-              value={[translate('Result.Eigenvectors.comment14', [LAMBDA]), ' = ', value, ':']}
+              value={[
+                catalogueRow('Result.Eigenvectors.comment14', { args: [LAMBDA] }),
+                ' = ',
+                value,
+                ':',
+              ]}
               rtl
             />
           ),
@@ -303,7 +318,12 @@ export function calculateEigenvectorForValue(
   const vectorCard = scrollCard([
     comments && (
       <ValueView
-        value={[translate('Result.Eigenvectors.comment17', [LAMBDA]), ' = ', value, ':']}
+        value={[
+          catalogueRow('Result.Eigenvectors.comment17', { args: [LAMBDA] }),
+          ' = ',
+          value,
+          ':',
+        ]}
         rtl
       />
     ),
@@ -342,7 +362,7 @@ export function calculateEigenvectors(
           isStatic
           header={null}
           body={[]}
-          title={stageTitle(translate('Title.eigenvalues'))}
+          title={stageTitle('Title.eigenvalues')}
         />,
         ...found.solutionElements.solutionView,
       ],

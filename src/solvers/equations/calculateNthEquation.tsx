@@ -2,8 +2,8 @@
 // a fixed explanation of the method and then the roots. A run that ends at its iteration limit
 // says so in place of the roots.
 import type { Polynomial } from '../../algebra';
-import { showsComments } from '../../presentation';
 import { type MethodSolution } from '../elimination';
+import { showsComments } from '../../presentation';
 import { findPolynomialRoots } from './findPolynomialRoots';
 import { row, stepSection, symbol, textRow } from './equationNotation';
 import { settleRoots } from './settleRoots';

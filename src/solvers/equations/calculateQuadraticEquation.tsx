@@ -1,10 +1,10 @@
 // The quadratic by its formula: the general formulas, the coefficients, the discriminant and
 // both roots computed from the values.
 import { multiplyPolynomial, toPolynomial, type Polynomial } from '../../algebra';
-import { translate } from '../../app/services';
-import { showsComments } from '../../presentation';
 import { type MethodSolution } from '../elimination';
+import { showsComments } from '../../presentation';
 import {
+  catalogueRow,
   fraction,
   powered,
   radical,
@@ -54,7 +54,9 @@ export function calculateQuadraticEquation(
     textRow('Result.comment12'),
     row([
       sD,
-      `(${translate('Result.Equation.Quadratic.comment2')}) = `,
+      '(',
+      catalogueRow('Result.Equation.Quadratic.comment2'),
+      ') = ',
       symbol('b', undefined, '2'),
       ' - 4 * ',
       sa,

@@ -4,8 +4,7 @@
 import type { ReactElement } from 'react';
 
 import type { Polynomial } from '../../algebra';
-import { translate } from '../../app/services';
-import { isLayoutRTL, showsComments } from '../../presentation';
+import { InlineRow, isLayoutRTL, showsComments } from '../../presentation';
 import { type MethodSolution } from '../elimination';
 import {
   commentRow,
@@ -25,7 +24,7 @@ import { solveQuartic, type QuarticSolution } from './solveQuartic';
 import type { Coefficients } from './toCoefficientVector';
 
 const L = (letter: string, sub?: string, sup?: string) => symbol(letter, sub, sup);
-const and = () => translate('Result.and');
+const and = () => <InlineRow textKey="Result.and" />;
 const ORIGIN_A = 'aOrigin';
 const ORIGIN_B = 'bOrigin';
 /** The general formulas of the solution, made when a solution is built. */

@@ -6,11 +6,11 @@ import { LAMBDA, type Polynomial, type PolynomialMatrix } from '../../algebra';
 import {
   AnswerSection,
   Bracket,
-  copyRows,
   MatrixView,
-  plainRow,
   SolutionCard,
   ValueView,
+  copyRows,
+  plainRow,
 } from '../../presentation';
 import { symbol } from './equationNotation';
 

@@ -4,21 +4,16 @@
 import type { ReactElement } from 'react';
 
 import { toPolynomial, type Polynomial } from '../../algebra';
-import { translate } from '../../app/services';
 import {
   Comment,
   ElementsFraction,
   InlineRow,
-  italic,
-  type Piece,
   ResultSection,
   RootSign,
-  scripted,
-  scrollCard,
-  stageTitle,
   SubSupScript,
   ValueView,
 } from '../../presentation';
+import { italic, scripted, scrollCard, stageTitle, type Piece } from '../../presentation';
 
 export type { Piece };
 
@@ -65,17 +60,33 @@ export function row(pieces: Piece[], options: RowOptions = {}): ReactElement {
   return <ValueView value={pieces} {...options} />;
 }
 
+/**
+ * A sentence of the catalogue, looked up when it draws; `args` fill its placeholders with
+ * texts, `prefix` and `suffix` stand before and after it.
+ */
+export function catalogueRow(
+  key: string,
+  options: RowOptions & { prefix?: string; suffix?: string; args?: string[]; bold?: boolean } = {},
+): ReactElement {
+  const { prefix = '', suffix = '', args, bold, ...rest } = options;
+  // Bold as a stage title is, without a second indent inside one.
+  const style = bold ? { fontWeight: 'bold' as const } : undefined;
+  const text = (
+    <InlineRow rtl wrap style={style} textKey={key} textArgs={args} textPrefix={prefix} />
+  );
+  return suffix === '' ? (
+    <InlineRow rtl wrap {...rest} style={style} textKey={key} textArgs={args} textPrefix={prefix} />
+  ) : (
+    <ValueView value={[text, suffix]} rtl {...rest} />
+  );
+}
+
 /** A sentence without placeholders, following the layout direction. */
 export function textRow(
   key: string,
   options: RowOptions & { prefix?: string; suffix?: string } = {},
 ): ReactElement {
-  const { prefix = '', suffix = '', ...margins } = options;
-  return (
-    <InlineRow rtl wrap {...margins}>
-      {prefix + translate(key) + suffix}
-    </InlineRow>
-  );
+  return catalogueRow(key, options);
 }
 
 /** A sentence with placeholders filled by `args`. */
@@ -94,7 +105,7 @@ export function stepSection(titleKey: string, rows: (ReactElement | false)[]): R
       lvl={3}
       isStatic
       header={null}
-      title={stageTitle(translate(titleKey))}
+      title={stageTitle(titleKey)}
       body={[scrollCard(rows)]}
     />
   );

@@ -5,13 +5,21 @@ import { View } from 'react-native';
 
 import { LAMBDA } from '../../algebra';
 import { renderWithStore, textsOf } from '../../presentation/renderWithStore';
+import { keyed } from '../../presentation';
 import { matrixOf } from '../elimination/testSupport/matrices';
 import { withComments } from '../elimination/testSupport/settings';
 import { calculateEquation } from './calculateEquation';
 import { EigenvaluesResult } from './EigenvaluesResult';
 import { EigenvectorsResult } from './EigenvectorsResult';
 import { polynomialOf } from './eigenFixtures';
-import { keyed } from '../../presentation';
+
+/** A request for the matrix of `rows`, as the result dispatcher makes it. */
+const requestOf = (rows: number[][]) => ({
+  matrixA: matrixOf(rows),
+  matrixB: [[]],
+  matrixC: [[]],
+  method: 0,
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -42,13 +50,6 @@ const MATRICES = {
     [0, 1, 2, 3, 4].map((j) => (i === j ? i + 1 : j === i + 1 ? 1 : 0)),
   ),
 };
-
-const requestOf = (rows: number[][]) => ({
-  matrixA: matrixOf(rows),
-  matrixB: [[]],
-  matrixC: [[]],
-  method: 0,
-});
 
 describe('eigen results', () => {
   it.each(Object.entries(MATRICES))(

@@ -1,5 +1,7 @@
 // What the eigen result components prepare on every drawing: the characteristic matrix and the
 // determinant sub-solution of a copy of it, whose method pickers live with the component.
+import { useMemo } from 'react';
+
 import { deepCopyPolynomialMatrix, type Polynomial, type PolynomialMatrix } from '../../algebra';
 import { DeterminantSectionController, type SubSolution } from '../elimination';
 import { initialCharacteristicMethod, toCharacteristicMatrix } from './toCharacteristicMatrix';
@@ -11,9 +13,13 @@ export interface CharacteristicDeterminant {
 
 /** The characteristic matrix of `matrix` and its determinant sub-solution (call it on every drawing). */
 export function useCharacteristicDeterminant(matrix: PolynomialMatrix): CharacteristicDeterminant {
-  const characteristicMatrix = toCharacteristicMatrix(matrix);
+  const characteristicMatrix = useMemo(() => toCharacteristicMatrix(matrix), [matrix]);
+  const ownCopy = useMemo(
+    () => deepCopyPolynomialMatrix(characteristicMatrix),
+    [characteristicMatrix],
+  );
   const subSolution = DeterminantSectionController(
-    deepCopyPolynomialMatrix(characteristicMatrix),
+    ownCopy,
     initialCharacteristicMethod(matrix.length),
     'A',
   );

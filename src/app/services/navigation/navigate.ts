@@ -14,3 +14,14 @@ export function navigate(name: string, params: object = {}): void {
   // Route names are checked by the navigators that own them, not by the type system here.
   (navigationRef.navigate as unknown as Navigate)(name, params);
 }
+
+/**
+ * Logs the screen change, then opens the stack route `name` inside the drawer entry `entry`,
+ * whichever entry is in front: the screen is reached even when a tap has meanwhile opened the
+ * drawer or another entry.
+ */
+export function navigateWithin(entry: string, name: string, params: object = {}): void {
+  remoteLog(name, LogTags.SCREEN);
+  if (!navigationRef.isReady()) return;
+  (navigationRef.navigate as unknown as Navigate)(entry, { screen: name, params });
+}

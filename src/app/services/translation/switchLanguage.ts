@@ -1,11 +1,18 @@
 import { type Language } from './languages';
-import { translationSetup } from './translationSetup';
+import { loadCatalogue, translationSetup } from './translationSetup';
+
+// Catalogues arrive in their own time: only the latest choice may become current, so a quick
+// second choice is never undone by the first one's late catalogue.
+let latestChoice = 0;
 
 /**
- * Makes a language current. It takes effect before it returns, so every later lookup answers
- * in that language and every view that uses `useTranslate` is drawn again.
+ * Makes a language current once its catalogue is in. When the promise settles, every later
+ * lookup answers in that language (or in a language chosen after it) and every view that uses
+ * `useTranslate` is drawn again.
  */
-export function switchLanguage(language: Language): void {
-  // The catalogues are bundled, so i18next switches at once; its promise only reports that.
-  void translationSetup().changeLanguage(language);
+export async function switchLanguage(language: Language): Promise<void> {
+  latestChoice += 1;
+  const choice = latestChoice;
+  await loadCatalogue(language);
+  if (choice === latestChoice) await translationSetup().changeLanguage(language);
 }

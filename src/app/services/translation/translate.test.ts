@@ -1,13 +1,13 @@
 import { switchLanguage } from './switchLanguage';
 import { translate } from './translate';
-import { translationSetup } from './translationSetup';
+import { loadCatalogue, translationSetup } from './translationSetup';
 
 beforeAll(() => {
   translationSetup();
 });
 
-afterEach(() => {
-  switchLanguage('en');
+afterEach(async () => {
+  await switchLanguage('en');
 });
 
 describe('translate', () => {
@@ -78,21 +78,32 @@ describe('translate', () => {
 });
 
 describe('switchLanguage', () => {
-  it('answers from the new language at once, with a value that is no key unchanged', () => {
-    switchLanguage('kk');
+  it('answers from the new language once its catalogue is in, with a value that is no key unchanged', async () => {
+    await switchLanguage('kk');
     expect(translate('Title.addition')).toBe('Матрицаларды қосу');
     expect(translate('Save.overwriteMatrix', ['3'])).toBe('3 матрицасын қайта жазу керек пе?');
     expect(translate('A * X = B')).toBe('A * X = B');
   });
 
-  it.each(['in', 'tw'] as const)('registers "%s" as it stands', (language) => {
-    switchLanguage(language);
+  it.each(['in', 'tw'] as const)('registers "%s" as it stands', async (language) => {
+    await switchLanguage(language);
     expect(translationSetup().language).toBe(language);
   });
 
-  it('comes back to English', () => {
-    switchLanguage('ar');
-    switchLanguage('en');
+  it('comes back to English, even from a language whose catalogue is still loading', async () => {
+    await Promise.all([switchLanguage('ar'), switchLanguage('en')]);
     expect(translate('Title.addition')).toBe('Matrix addition');
+  });
+});
+
+describe('loadCatalogue', () => {
+  it('answers keys for a language until its catalogue is in, and loads it once', async () => {
+    expect(translationSetup().getResource('fr', 'translation', 'Title.addition')).toBeUndefined();
+    const first = loadCatalogue('fr');
+    expect(loadCatalogue('fr')).toBe(first);
+    await first;
+    expect(translationSetup().getResource('fr', 'translation', 'Title.addition')).not.toBe(
+      undefined,
+    );
   });
 });

@@ -1,23 +1,27 @@
-// The lookups run on i18next with the catalogues bundled, so set-up and language switches
-// finish synchronously. i18next's own features are kept out of the texts' way: keys split
-// only at ".", ":" is an ordinary character, nothing is escaped and no language stands in
-// for another. Interpolation and nesting are skipped per lookup, in `translate`.
+// The lookups run on i18next with English bundled and every other catalogue loaded when its
+// language is first chosen, so set-up finishes synchronously and the first screen carries one
+// catalogue. i18next's own features are kept out of the texts' way: keys split only at ".",
+// ":" is an ordinary character, nothing is escaped and no language stands in for another.
+// Interpolation and nesting are skipped per lookup, in `translate`.
 import { createInstance, type i18n, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { CATALOGUES, type TranslationCatalogue } from '../../../translations';
+// Straight from their modules: the translations' index also gathers every catalogue, for checks.
+import { CATALOGUE_LOADERS } from '../../../translations/catalogueLoaders';
+import { en } from '../../../translations/en/en';
 import { Languages, type Language } from './languages';
 
 // One facility for the app's lifetime, the one that every lookup and live view reads.
 const facility = createInstance();
 
-const catalogues: Partial<Record<Language, TranslationCatalogue>> = CATALOGUES;
-
-// A code whose catalogue is not written yet is still registered, with no texts, so that it
+// A language is registered from the start with no texts, so that until its catalogue is in it
 // answers every key with the key itself instead of borrowing English.
 function resources(): Resource {
   return Object.fromEntries(
-    Object.values(Languages).map((code) => [code, { translation: catalogues[code] ?? {} }]),
+    Object.values(Languages).map((code) => [
+      code,
+      { translation: code === Languages.en ? en : {} },
+    ]),
   );
 }
 
@@ -40,4 +44,22 @@ export function translationSetup(): i18n {
     });
   }
   return facility;
+}
+
+const loaded = new Map<Language, Promise<void>>();
+
+/**
+ * Puts the language's catalogue in place, loading it once; English is always there. A load
+ * that fails is tried again at the next call.
+ */
+export function loadCatalogue(language: Language): Promise<void> {
+  if (language === Languages.en) return Promise.resolve();
+  const known = loaded.get(language);
+  if (known) return known;
+  const loading = CATALOGUE_LOADERS[language]().then((catalogue) => {
+    translationSetup().addResourceBundle(language, 'translation', catalogue, true, true);
+  });
+  loading.catch(() => loaded.delete(language));
+  loaded.set(language, loading);
+  return loading;
 }

@@ -8,19 +8,19 @@ function Title({ route }: { route: string }) {
   return <Text testID="title">{useTranslate(`Title.${route}`)}</Text>;
 }
 
-afterEach(() => {
-  switchLanguage('en');
+afterEach(async () => {
+  await switchLanguage('en');
 });
 
 describe('useTranslate', () => {
-  it('draws the view again when the language changes', () => {
+  it('draws the view again when the language changes', async () => {
     render(<Title route="addition" />);
     expect(screen.getByTestId('title')).toHaveTextContent('Matrix addition');
 
-    act(() => switchLanguage('uk'));
+    await act(() => switchLanguage('uk'));
     expect(screen.getByTestId('title')).toHaveTextContent('Додавання матриць');
 
-    act(() => switchLanguage('en'));
+    await act(() => switchLanguage('en'));
     expect(screen.getByTestId('title')).toHaveTextContent('Matrix addition');
   });
 });

@@ -1,0 +1,40 @@
+import type { TranslationCatalogue } from '../types';
+
+// Select panel titles, method names and the matrix window title of the input screens. The
+// method names also stand, with their capital, after the word "méthode" inside solution
+// sentences.
+export const mainScreen: TranslationCatalogue['MainScreen'] = {
+  theNumberOfRows: 'Nombre de lignes:',
+  theNumberOfColumns: 'Nombre de colonnes:',
+  enterMatrixValues: 'Saisissez les valeurs de la matrice:',
+  dimensionMatrix: 'Taille de la matrice [0]:',
+  DimensionOfMatrices: 'Taille des matrices:',
+  AmountValuesSystem: "Nombre d'inconnues:",
+  matrix: 'Matrice [0]',
+  Degree: 'Puissance:',
+  Method: 'Méthode:',
+  GaussMatrix: 'Élimination gaussienne',
+  With: 'Avec:',
+  BackSubstitution: 'Substitution arrière',
+  GaussianRunForwards: "Élimination de Gauss vers l'avant",
+  GaussianRunBackwards: "Élimination de Gauss vers l'arrière",
+  KramerMatrix: 'Règle de Cramer',
+  JordanaMatrix: 'Gauss-Jordan',
+  SlAUInverseMatrix: 'Méthode de la matrice inverse',
+  AlgebraicComplements: 'Cofacteurs',
+  Decomposition: 'Développement',
+  DecompositionBy: 'Développement selon:',
+  Row: 'Ligne',
+  Column: 'Colonne',
+  RowNumber: 'Numéro de ligne:',
+  ColumnNumber: 'Numéro de colonne:',
+  Form: 'Forme:',
+  Sarrus: 'Sarrus',
+  ReductionTriangularForm: 'Forme triangulaire (élimination gaussienne)',
+  Montante: 'Montante (algorithme de Bareiss)',
+  ElementaryTransformations: 'Transformations élémentaires (forme échelonnée)',
+  BorderingMinors: 'Mineurs bordants',
+  GramSchmidt: 'Gram–Schmidt',
+  HouseholderReflections: 'Réflexions de Householder',
+  GivensRotation: 'Rotation de Givens',
+};
