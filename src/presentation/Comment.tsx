@@ -1,7 +1,9 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { commentPieces, translate } from '../app/services';
+import { isolatedValue } from './bidiText';
 import { isCatalogueText } from './catalogueText';
+import { isLayoutRTL } from './isLayoutRTL';
 import { ValueView } from './ValueView';
 
 export interface CommentProps {
@@ -28,7 +30,11 @@ export interface CommentProps {
  * argument shows nothing, and a missing key shows as itself.
  */
 export function Comment({ stringKey, args = [], rtl = true, ...rowProps }: CommentProps) {
-  const filled = args.map((arg) => (isCatalogueText(arg) ? translate(arg.textKey) : arg));
+  const rightToLeft = isLayoutRTL();
+  const filled = args.map((arg) => {
+    if (isCatalogueText(arg)) return translate(arg.textKey);
+    return rightToLeft && typeof arg === 'string' ? isolatedValue(arg) : arg;
+  });
   const pieces = commentPieces<unknown>(translate(stringKey), filled);
   return <ValueView value={pieces} rtl={rtl} wrap {...rowProps} />;
 }

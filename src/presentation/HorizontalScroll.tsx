@@ -1,7 +1,14 @@
 import { useContext, useState, type ReactNode } from 'react';
 import { ScrollView, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isLayoutRTL } from './isLayoutRTL';
 import { LineWidthContext } from './LineWidthContext';
+
+// What scrolls sideways is a formula, which reads from the left in both layouts: under the
+// right-to-left layout the scroller itself runs left to right, so that it opens at the
+// formula's start, while its content keeps the layout's direction.
+const scrollerDirection = (): ViewStyle | null => (isLayoutRTL() ? { direction: 'ltr' } : null);
+const contentDirection = (): ViewStyle | null => (isLayoutRTL() ? { direction: 'rtl' } : null);
 
 export interface HorizontalScrollProps {
   children?: ReactNode;
@@ -23,8 +30,9 @@ export function HorizontalScroll({ children, style }: HorizontalScrollProps) {
   return (
     <ScrollView
       horizontal
+      style={scrollerDirection()}
       onLayout={outer === null ? onLayout : undefined}
-      contentContainerStyle={[{ minWidth: '100%' }, style]}
+      contentContainerStyle={[{ minWidth: '100%' }, contentDirection(), style]}
     >
       <LineWidthContext.Provider value={outer ?? width}>{children}</LineWidthContext.Provider>
     </ScrollView>

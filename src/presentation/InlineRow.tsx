@@ -6,7 +6,7 @@ import { getRoundTo, isFraction as isFractionRecord, type Fraction } from '../al
 import { type AppSlices, colors, translate } from '../app/services';
 import { formatFraction } from './formatFraction';
 import { inlineRowStyles, type InlineRowStyleProps } from './inlineRowStyles';
-import { LineWidthContext } from './LineWidthContext';
+import { InsideRowContext, LineWidthContext } from './LineWidthContext';
 import { APPROXIMATE, StackedFraction } from './StackedFraction';
 
 export interface InlineRowProps extends InlineRowStyleProps {
@@ -33,6 +33,7 @@ export interface InlineRowProps extends InlineRowStyleProps {
 export function InlineRow(props: InlineRowProps) {
   const isFraction = useSelector((state: AppSlices) => state.settings.isFraction);
   const lineWidth = useContext(LineWidthContext);
+  const insideRow = useContext(InsideRowContext);
   const { strings, italic, textKey, textArgs, textPrefix = '' } = props;
   const children =
     props.children ??
@@ -73,5 +74,14 @@ export function InlineRow(props: InlineRowProps) {
   } else {
     content = children;
   }
-  return <View style={inlineRowStyles.commentWrapper(props, lineWidth)}>{content}</View>;
+  const ownLine = (props.wrap || props.fitsLine) && !insideRow;
+  const style = [
+    inlineRowStyles.commentWrapper(props, lineWidth),
+    ownLine ? inlineRowStyles.seenLine(props, lineWidth) : null,
+  ];
+  return (
+    <InsideRowContext.Provider value>
+      <View style={style}>{content}</View>
+    </InsideRowContext.Provider>
+  );
 }

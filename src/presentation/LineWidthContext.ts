@@ -7,3 +7,6 @@ import { createContext } from 'react';
  * then wrap on the screen while a wide matrix beside them still scrolls.
  */
 export const LineWidthContext = createContext<number | null>(null);
+
+/** True inside a row of pieces: a sentence there is placed by that row, not by the line. */
+export const InsideRowContext = createContext(false);

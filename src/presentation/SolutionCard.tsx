@@ -4,6 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../app/services';
 import { CollapsibleDescription } from './CollapsibleDescription';
 import { horizontalInsets } from './horizontalInsets';
+import { inlineRowStyles } from './inlineRowStyles';
 import { isLayoutRTL } from './isLayoutRTL';
 import { LineWidthContext } from './LineWidthContext';
 
@@ -40,6 +41,8 @@ function NarrowedLine({ by, children }: { by: number; children: ReactNode }) {
   );
 }
 
+const START_EDGE_ROW: ViewStyle = { width: '100%', flexDirection: 'row', alignItems: 'center' };
+
 /** A box of formula pieces in a row or a column, optionally with a folded explanation. */
 export function SolutionCard({
   children,
@@ -54,6 +57,7 @@ export function SolutionCard({
   marginBottom = true,
   descriptionComponent = null,
 }: SolutionCardProps) {
+  const lineWidth = useContext(LineWidthContext);
   const direction: ViewStyle = vertical
     ? { flexDirection: 'column' }
     : { flexDirection: isLayoutRTL() ? 'row-reverse' : 'row', alignItems: 'center' };
@@ -104,5 +108,6 @@ export function SolutionCard({
     </View>
   );
   if (!rtl) return card;
-  return <View style={{ width: '100%', flexDirection: 'row', alignItems: 'center' }}>{card}</View>;
+  const startEdge = [START_EDGE_ROW, inlineRowStyles.seenLine({}, lineWidth)];
+  return <View style={startEdge}>{card}</View>;
 }

@@ -2,7 +2,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '../app/services';
-import { isLayoutRTL } from './isLayoutRTL';
+import { useLayoutRTL } from './leftToRightIsland';
 
 export interface SubSupScriptProps {
   /** The base, as a rule a `SymbolText`. */
@@ -15,6 +15,7 @@ export interface SubSupScriptProps {
 
 /** A base with a superscript and a subscript stacked at its right. */
 export function SubSupScript({ children, sup, sub, style }: SubSupScriptProps) {
+  const rtl = useLayoutRTL();
   const script = (value: ReactNode) => {
     if (isValidElement(value)) return value;
     const given = value !== undefined && value !== null && value !== false;
@@ -26,7 +27,7 @@ export function SubSupScript({ children, sup, sub, style }: SubSupScriptProps) {
     );
   };
   return (
-    <View style={[styles.row, isLayoutRTL() && styles.reversed]}>
+    <View style={[styles.row, rtl && styles.reversed]}>
       <View style={styles.base}>{children}</View>
       <View style={styles.scripts}>
         {script(sup)}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../app/services';
-import { isLayoutRTL } from './isLayoutRTL';
+import { useLayoutRTL } from './leftToRightIsland';
 import { swapsLeftAndRight } from './swapsLeftAndRight';
 import { systemBraceGeometry } from './systemBraceGeometry';
 
@@ -12,10 +12,10 @@ export interface SystemBraceProps {
 
 /** The left curly brace of a system of equations, drawn from strokes, as high as its block. */
 export function SystemBrace({ height }: SystemBraceProps) {
+  const rtl = useLayoutRTL();
   const geometry = systemBraceGeometry(height);
   if (!geometry) return null;
   const { width, tickLength, strokeLength, strokeOffset, sideOffset, segment } = geometry;
-  const rtl = isLayoutRTL();
   const ink = { backgroundColor: colors.text };
   // The ticks stand at the right in both layouts.
   const tick = (

@@ -3,6 +3,7 @@ import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import { isFractionPolynomial, isPolynomial, type Polynomial } from '../algebra';
 import { colors } from '../app/services';
+import { rightToLeftPiece } from './bidiText';
 import { FractionPolynomialView } from './FractionPolynomialView';
 import { InlineRow } from './InlineRow';
 import { inlineRowStyles } from './inlineRowStyles';
@@ -69,10 +70,11 @@ export function ValueView(props: ValueViewProps) {
   }
   if (Array.isArray(value)) {
     const textStyle = inlineRowStyles.comment({ style, stage }, colors);
+    const followsRightToLeft = !!rtl && isLayoutRTL();
     const textNode = (text: string, key: string): ReactNode =>
       text === '' ? null : (
         <Text key={key} style={textStyle}>
-          {text}
+          {followsRightToLeft ? rightToLeftPiece(text) : text}
         </Text>
       );
     // Elements, numbers and false go to the row as they are: it places them.

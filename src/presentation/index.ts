@@ -109,6 +109,7 @@ export { EditableCellContext } from './EditableCellContext';
 
 // Layout direction
 export { isLayoutRTL } from './isLayoutRTL';
+export { LeftToRightIsland, useLayoutRTL } from './leftToRightIsland';
 
 export type { CommentProps } from './Comment';
 export type { EditableCellKit, EditableCellProps } from './EditableCellContext';

@@ -50,6 +50,16 @@ export const inlineRowStyles = {
       props.paddingBottom ? { paddingBottom: 8 } : null,
     ];
   },
+  /**
+   * Where a line of its own stands inside a sideways scroller under the right-to-left layout:
+   * the scroller opens at its left end, so the line keeps to the width the user sees there
+   * and starts at that width's right edge instead of at the far end of a wide content.
+   */
+  seenLine(props: InlineRowStyleProps, lineWidth: number | null): ViewStyle | null {
+    if (lineWidth === null || !isLayoutRTL()) return null;
+    const indent = props.stage ? 30 : 0;
+    return { width: Math.max(0, lineWidth - indent), alignSelf: 'flex-end' };
+  },
   comment(props: InlineRowStyleProps, colors: Colors, italic = false): StyleProp<TextStyle> {
     return [
       { color: colors.text, fontStyle: italic ? 'italic' : 'normal' },

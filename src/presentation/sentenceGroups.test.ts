@@ -14,6 +14,8 @@ describe(sentenceGroups, () => {
     ${'Chinese broken between characters'}    | ${['矩阵', A, '的']}                      | ${[['矩'], ['阵'], [A], ['的']]}
     ${'Chinese marks held to their formula'}  | ${['子式（', A, '）；']}                  | ${[['子'], ['式'], ['（', A, '）；']]}
     ${'a Chinese order kept with its number'} | ${['非零的', 2, '-阶']}                   | ${[['非'], ['零'], ['的'], [2, '-', '阶']]}
+    ${'an equation held to its sign'}         | ${['so rank ', 2, ' = ', A, ';']}         | ${[['so '], ['rank '], [2, ' ', '= ', A, ';']]}
+    ${'an inequality held to its sign'}       | ${['then ', A, ' ≥ ', B, ' end']}         | ${[['then '], [A, ' ', '≥ ', B], [' '], ['end']]}
   `('groups $label', ({ members, groups }) => {
     expect(sentenceGroups(members)).toEqual(groups);
   });

@@ -1,7 +1,7 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SystemBrace } from '../../presentation';
+import { LeftToRightIsland, SystemBrace } from '../../presentation';
 
 interface SystemEquationsGridProps {
   columns: ReactElement[][];
@@ -19,12 +19,15 @@ export function SystemEquationsGrid({ columns, setWidth }: SystemEquationsGridPr
         setWidth(event.nativeEvent.layout.width);
       }}
     >
-      <View style={styles.brace}>
-        <SystemBrace height={height} />
-      </View>
-      {columns.map((cells, column) => (
-        <View key={column}>{cells}</View>
-      ))}
+      {/* The equations read from the left in both layouts, their signs and indices too. */}
+      <LeftToRightIsland.Provider value>
+        <View style={styles.brace}>
+          <SystemBrace height={height} />
+        </View>
+        {columns.map((cells, column) => (
+          <View key={column}>{cells}</View>
+        ))}
+      </LeftToRightIsland.Provider>
     </View>
   );
 }

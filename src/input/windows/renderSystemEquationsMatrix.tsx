@@ -7,8 +7,9 @@ import { SystemEquationsGrid } from './SystemEquationsGrid';
 
 /** The unknown x with its subscript after the cell of column j, then " + " or, last, " = ". */
 function unknownLabel(j: number, columns: number) {
+  // The row follows the grid, which reads from the left in both layouts.
   return (
-    <InlineRow>
+    <InlineRow rtl>
       <SubSupScript
         sub={<Text style={[styles.index, { color: colors.text }]}>{String(j + 1)}</Text>}
       >
