@@ -1,22 +1,7 @@
-import type { ReactElement } from 'react';
-
-import {
-  deepCopyPolynomialMatrix,
-  dividePolynomial,
-  isEqualPolynomialZero,
-  type PolynomialMatrix,
-} from '../../algebra';
-import {
-  Comment,
-  SolutionCard,
-  detailRow,
-  matrixPicture,
-  scrollCard,
-  showsComments,
-  stageBand,
-  valueFraction,
-} from '../../presentation';
+import { deepCopyPolynomialMatrix, type PolynomialMatrix } from '../../algebra';
+import { stageBand } from '../../presentation';
 import { calculateMontanteMethod } from './calculateMontanteMethod';
+import { divideByPivotCard } from './divideByPivotCard';
 import { hasZeroOnDiagonal } from './hasZeroOnDiagonal';
 import { noInverseAnswer } from './noInverseAnswer';
 import { rightHalf } from './rightHalf';
@@ -37,30 +22,6 @@ export function calculateMontanteInverse(
   if (n === 0 || hasZeroOnDiagonal(final)) {
     return { result: null, solutionView: [...band, noInverseAnswer('Result.Inverse.comment5')] };
   }
-  const pivot = final[n - 1][n - 1];
-  const details: ReactElement[] = [];
-  const divided = final.map((row, i) =>
-    row.map((value, j) => {
-      if (isEqualPolynomialZero(value)) return value;
-      const quotient = dividePolynomial(value, pivot);
-      details.push(detailRow(i, j, [' = ', valueFraction(value, pivot), ' = ', quotient, ';']));
-      return quotient;
-    }),
-  );
-  const card = (
-    <SolutionCard descriptionComponent={scrollCard(details, { description: true })}>
-      {scrollCard([
-        showsComments() && (
-          <Comment
-            key="division"
-            stringKey="Result.SystemEquations.comment14"
-            args={[pivot]}
-            marginBottom
-          />
-        ),
-        matrixPicture(divided, true),
-      ])}
-    </SolutionCard>
-  );
+  const { divided, card } = divideByPivotCard(final, final[n - 1][n - 1]);
   return { result: rightHalf(divided), solutionView: [...band, card] };
 }

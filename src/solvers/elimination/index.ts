@@ -10,6 +10,7 @@ export { calculateMontanteMethod } from './calculateMontanteMethod';
 export { swapRows } from './swapRows';
 export { subtractRowsByGauss } from './subtractRowsByGauss';
 export { divideRowByPivot } from './divideRowByPivot';
+export { divideByPivotCard } from './divideByPivotCard';
 
 // Matrix helpers of the engines
 export { identityMatrix } from './identityMatrix';

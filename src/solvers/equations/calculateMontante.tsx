@@ -6,9 +6,8 @@ import {
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
-import { calculateMontanteMethod, type MethodSolution } from '../elimination';
+import { calculateMontanteMethod, divideByPivotCard, type MethodSolution } from '../elimination';
 import { classifyByPivots } from './classifyByPivots';
-import { divideByPivotCard } from './divideByPivotCard';
 import { settleWithoutUniqueRoots } from './settleWithoutUniqueRoots';
 import { stageBand } from '../../presentation';
 
