@@ -9,7 +9,8 @@ function get(path: string, acceptEncoding: string): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const request = http.get(
       `${process.env.WEB_URL}${path}`,
-      { headers: { 'Accept-Encoding': acceptEncoding } },
+      // No kept-alive socket, which would keep the test worker from exiting.
+      { headers: { 'Accept-Encoding': acceptEncoding }, agent: false },
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
