@@ -68,6 +68,7 @@ export { tryToDivide } from './tryToDivide';
 export { addPolynomial } from './addPolynomial';
 export { dividePolynomial } from './dividePolynomial';
 export { fractionFreeDeterminant } from './fractionFreeDeterminant';
+export { fractionFreeMinors } from './fractionFreeMinors';
 export { multiplyPolynomial } from './multiplyPolynomial';
 export { powPolynomial } from './powPolynomial';
 export { sqrtPolynomial } from './sqrtPolynomial';

@@ -3,9 +3,8 @@
 import type { ReactElement } from 'react';
 
 import {
-  fractionFreeDeterminant,
+  fractionFreeMinors,
   getMatrixDimensions,
-  toPolynomial,
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
@@ -40,14 +39,16 @@ export function calculateMinor(matrix: PolynomialMatrix): SolverResult<Polynomia
     scrollCard([...initialMatrixLines(A, matrix, comments), ...(comments ? explanation(A) : [])]),
   ];
 
-  // Each minor's value is found fraction-free; its expansion is worked out only when opened.
+  // Every minor's value is found once, fraction-free; its expansion is worked out only when
+  // its section is opened.
+  const values = n === 0 ? [] : fractionFreeMinors(matrix);
   const result: Polynomial[][] = [];
   const cards: ReactElement[] = [];
   for (let i = 0; i < n; i++) {
     result.push([]);
     for (let j = 0; j < n; j++) {
       const { minor, minorView } = getMinor(matrix, i, j, n);
-      const value = n === 1 ? toPolynomial(1) : fractionFreeDeterminant(minor);
+      const value = values[i][j];
       result[i].push(value);
       const symbol = entrySymbol('m', i + 1, j + 1);
       const content = rowCard([
