@@ -6,7 +6,15 @@
 import type { Server } from 'http';
 import type { Browser, Page } from 'playwright-core';
 
-import { choose, inputScreen, pressKeys, STEP_TIMEOUT, typeMatrix, typeSize } from '../e2e/appRoad';
+import {
+  choose,
+  goBack,
+  inputScreen,
+  pressKeys,
+  STEP_TIMEOUT,
+  typeMatrix,
+  typeSize,
+} from '../e2e/appRoad';
 import { launchBrowser } from '../e2e/browser';
 import { buildWeb } from '../scripts/buildWeb';
 import { startStaticServer } from '../scripts/staticServer';
@@ -62,7 +70,7 @@ async function equalsRoad(page: Page): Promise<number> {
     { timeout: 60000, polling: 'raf' },
   );
   const elapsed = (await handle.jsonValue()) as number;
-  await page.locator('[data-testid="header"]:visible').getByTestId('header-back').click();
+  await goBack(page);
   await inputScreen(page, 'determinant').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
   return elapsed;
 }
