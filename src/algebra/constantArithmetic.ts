@@ -50,8 +50,7 @@ function anyConstantValue(p: Polynomial): Complex | undefined {
 /** The coefficient of a plain exact number, or undefined for any other value. */
 export function constantValue(p: Polynomial): Complex | undefined {
   const value = anyConstantValue(p);
-  if (value === undefined || value.real.inexact || value.imaginary.inexact) return undefined;
-  return value;
+  return value !== undefined && isExact(value) ? value : undefined;
 }
 
 /**
@@ -60,11 +59,11 @@ export function constantValue(p: Polynomial): Complex | undefined {
  * is 0, as the collection of like terms leaves it. Rotations and reflections meet these
  * products at most of their entries.
  */
-function byIdentity(a: Polynomial, b: Polynomial, isProduct: boolean): Polynomial | undefined {
-  const x = anyConstantValue(a);
-  if (x === undefined) return undefined;
-  const y = anyConstantValue(b);
-  if (y === undefined) return undefined;
+function byIdentity(
+  [x, a]: [Complex, Polynomial],
+  [y, b]: [Complex, Polynomial],
+  isProduct: boolean,
+): Polynomial | undefined {
   const pairs: [Complex, Complex, Polynomial][] = [
     [x, y, b],
     [y, x, a],
@@ -125,12 +124,26 @@ type Operation = {
   complex: (x: Complex, y: Complex) => Complex;
 };
 
-function onConstants({ real, complex }: Operation, identity?: 'sum' | 'product') {
+function isExact(value: Complex): boolean {
+  return !value.real.inexact && !value.imaginary.inexact;
+}
+
+/**
+ * The operation on two plain numbers, each recognised once: exact ones are computed, inexact
+ * ones only where an identity of the operation gives the result; `takes` may refuse a divisor.
+ */
+function onConstants(
+  { real, complex }: Operation,
+  identity?: 'sum' | 'product',
+  takes: (y: Complex) => boolean = () => true,
+) {
   return (a: Polynomial, b: Polynomial): Polynomial | undefined => {
-    const x = constantValue(a);
-    const y = x && constantValue(b);
-    if (x === undefined || y === undefined) {
-      return identity ? byIdentity(a, b, identity === 'product') : undefined;
+    const y = anyConstantValue(b);
+    if (y === undefined || !takes(y)) return undefined;
+    const x = anyConstantValue(a);
+    if (x === undefined) return undefined;
+    if (!isExact(x) || !isExact(y)) {
+      return identity ? byIdentity([x, a], [y, b], identity === 'product') : undefined;
     }
     const isReal = isExactZero(x.imaginary) && isExactZero(y.imaginary);
     return toConstantPolynomial(
@@ -151,11 +164,9 @@ export const multiplyConstants = onConstants(
   { real: productOfReals, complex: multiplyComplex },
   'product',
 );
-const quotientOfConstants = onConstants({ real: quotientOfReals, complex: divideComplex });
-
 /** a / b for plain numbers; a zero divisor is left to the general rule, which defines it. */
-export function divideConstants(a: Polynomial, b: Polynomial): Polynomial | undefined {
-  const y = constantValue(b);
-  if (y === undefined || (isExactZero(y.real) && isExactZero(y.imaginary))) return undefined;
-  return quotientOfConstants(a, b);
-}
+export const divideConstants = onConstants(
+  { real: quotientOfReals, complex: divideComplex },
+  undefined,
+  (y) => !(isExactZero(y.real) && isExactZero(y.imaginary)),
+);

@@ -96,6 +96,33 @@ function givensColumnStep(run: Run, i: number): void {
   }
 }
 
+/** The row "c = a / r = (value) / (value) = c;", and its like for s with a minus. */
+function rotationPartCard(
+  name: string,
+  equals: string,
+  numerator: string,
+  numeratorValue: Polynomial,
+  length: Polynomial,
+  value: Polynomial,
+): ReactElement {
+  return scrollCard([
+    plainRow([
+      italic(name),
+      equals,
+      <ElementsFraction key="symbols" numerator={italic(numerator)} denominator={italic('r')} />,
+      equals,
+      <ElementsFraction
+        key="values"
+        numerator={<ValueView value={numeratorValue} />}
+        denominator={<ValueView value={length} />}
+      />,
+      ' = ',
+      value,
+      ';',
+    ]),
+  ]);
+}
+
 function rotate(run: Run, current: PolynomialMatrix, i: number, j: number): void {
   const { n, comments } = run;
   const k = run.rotated.length;
@@ -201,38 +228,8 @@ function rotate(run: Run, current: PolynomialMatrix, i: number, j: number): void
       ],
       { descriptionComponent: r.solutionView },
     ),
-    scrollCard([
-      plainRow([
-        italic('c'),
-        ' = ',
-        <ElementsFraction key="symbols" numerator={italic('a')} denominator={italic('r')} />,
-        ' = ',
-        <ElementsFraction
-          key="values"
-          numerator={<ValueView value={a} />}
-          denominator={<ValueView value={r.result} />}
-        />,
-        ' = ',
-        c,
-        ';',
-      ]),
-    ]),
-    scrollCard([
-      plainRow([
-        italic('s'),
-        ' = - ',
-        <ElementsFraction key="symbols" numerator={italic('b')} denominator={italic('r')} />,
-        ' = - ',
-        <ElementsFraction
-          key="values"
-          numerator={<ValueView value={b} />}
-          denominator={<ValueView value={r.result} />}
-        />,
-        ' = ',
-        s,
-        ';',
-      ]),
-    ]),
+    rotationPartCard('c', ' = ', 'a', a, r.result, c),
+    rotationPartCard('s', ' = - ', 'b', b, r.result, s),
     scrollCard([
       plainRow([
         italic('G'),
