@@ -1,4 +1,4 @@
-// Workloads of the decompositions at n = 3, 5 and 8 on fixed matrices, timing the whole solver
+// Workloads of the decompositions at n = 5, 10 and 20 on fixed matrices, timing the whole solver
 // call with the view elements it builds (nothing is drawn): LU and QR on three-digit integers,
 // Cholesky on a symmetric positive definite matrix Bᵀ·B + E of one-digit B, the eigen- and
 // Schur decompositions on B + Bᵀ (real eigenvalues) with what their result views prepare: the
@@ -81,45 +81,33 @@ function schurDecomposition(matrix: PolynomialMatrix) {
   return calculateSchurDecomposition(matrix, eigen, basis, inverseOf(U, 'U'));
 }
 
-const sizes = [3, 5, 8];
+const sizes = [5, 10, 20];
+
+type Series = [label: string, prepare: (n: number) => PolynomialMatrix, run: Run];
+type Run = (matrix: PolynomialMatrix) => unknown;
+
 const qrMethods = ['Gram-Schmidt', 'Householder', 'Givens'];
 
-export const decompositionCases: BenchCase[] = [
-  ...sizes.map((n) =>
-    defineCase({
-      name: `LU ${n}x${n}`,
-      prepare: () => toMatrix(integers(n, 7000 + n, 1000)),
-      run: (matrix) => calculateLUDecomposition(matrix),
-    }),
-  ),
-  ...qrMethods.flatMap((label, method) =>
-    sizes.map((n) =>
-      defineCase({
-        name: `QR ${n}x${n}, ${label}`,
-        prepare: () => toMatrix(integers(n, 7100 + n, 1000)),
-        run: (matrix) => calculateQRDecomposition(matrix, method),
-      }),
-    ),
-  ),
-  ...sizes.map((n) =>
-    defineCase({
-      name: `Cholesky ${n}x${n}`,
-      prepare: () => positiveDefinite(n, 7200 + n),
-      run: (matrix) => calculateCholeskyDecomposition(matrix),
-    }),
-  ),
-  ...sizes.map((n) =>
-    defineCase({
-      name: `eigendecomposition ${n}x${n}`,
-      prepare: () => symmetric(n, 7300 + n),
-      run: (matrix) => eigendecomposition(matrix),
-    }),
-  ),
-  ...sizes.map((n) =>
-    defineCase({
-      name: `Schur ${n}x${n}`,
-      prepare: () => symmetric(n, 7400 + n),
-      run: (matrix) => schurDecomposition(matrix),
-    }),
-  ),
+const series: Series[] = [
+  ['LU', (n) => toMatrix(integers(n, 7000 + n, 1000)), calculateLUDecomposition],
+  ...qrMethods.map((label, method): Series => [
+    `QR, ${label}`,
+    (n) => toMatrix(integers(n, 7100 + n, 1000)),
+    (matrix) => calculateQRDecomposition(matrix, method),
+  ]),
+  ['Cholesky', (n) => positiveDefinite(n, 7200 + n), calculateCholeskyDecomposition],
+  ['eigendecomposition', (n) => symmetric(n, 7300 + n), eigendecomposition],
+  ['Schur', (n) => symmetric(n, 7400 + n), schurDecomposition],
 ];
+
+export const decompositionCases: BenchCase[] = series.flatMap(([label, prepare, run]) =>
+  sizes.map((n) =>
+    defineCase({
+      name: `${label} ${n}x${n}`,
+      series: label,
+      size: n,
+      prepare: () => prepare(n),
+      run,
+    }),
+  ),
+);

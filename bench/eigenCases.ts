@@ -1,4 +1,4 @@
-// Workloads of the eigen solvers: eigenvalues and eigenvectors at n = 2 to 6 on fixed matrices
+// Workloads of the eigen solvers: eigenvalues and eigenvectors at n = 5, 10 and 20 on fixed matrices
 // of one-digit integers, with the characteristic determinant by the method the result view
 // starts with, and the degree-n root finder alone at degree 8.
 
@@ -40,7 +40,7 @@ function subSolution({ characteristicMatrix, method }: Prepared) {
   };
 }
 
-const sizes = [2, 3, 4, 5, 6];
+const sizes = [5, 10, 20];
 
 // (x - 1)(x - 2)...(x - 8): close real roots, the hard case for the finder.
 const degreeEight = [1, -36, 546, -4536, 22449, -67284, 118124, -109584, 40320];
@@ -49,6 +49,8 @@ export const eigenCases: BenchCase[] = [
   ...sizes.map((n) =>
     defineCase({
       name: `eigenvalues ${n}x${n}`,
+      series: 'eigenvalues',
+      size: n,
       prepare: () => prepared(n),
       run: (input) =>
         calculateEigenvalues(input.matrix, input.characteristicMatrix, subSolution(input)),
@@ -57,6 +59,8 @@ export const eigenCases: BenchCase[] = [
   ...sizes.map((n) =>
     defineCase({
       name: `eigenvectors ${n}x${n}`,
+      series: 'eigenvectors',
+      size: n,
       prepare: () => prepared(n),
       run: (input) =>
         calculateEigenvectors(input.matrix, input.characteristicMatrix, subSolution(input)),

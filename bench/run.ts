@@ -1,10 +1,15 @@
 // Times every case on its fixed workload and prints one line per case: the median of its runs
 // and how many runs it took; then the algebra beside math.js on the same matrices. It is a
-// benchmark: nothing fails on a figure.
+// benchmark: nothing fails on a figure. An argument keeps only the lines whose names hold it
+// (`npm run bench -- Givens`).
 
-import { cases } from './cases';
-import { comparisons } from './mathjsComparison';
+import { cases as allCases } from './cases';
+import { comparisons as allComparisons } from './mathjsComparison';
 import { formatMs, median, timeInterleaved } from './timing';
+
+const filter = process.argv[2] ?? '';
+const cases = allCases.filter((c) => c.name.includes(filter));
+const comparisons = allComparisons.filter((c) => c.name.includes(filter));
 
 const width = Math.max(
   ...cases.map((c) => c.name.length),

@@ -1,5 +1,5 @@
 // Workloads of the systems solver: every method on fixed uniquely solvable systems of
-// three-digit integers with 4, 6 and 10 unknowns, timing the whole solver call with the view
+// three-digit integers with 5, 10 and 20 unknowns, timing the whole solver call with the view
 // elements it builds (nothing is drawn). The inverse method is given the inverse sub-solution
 // its result component makes; that sub-solution belongs to the elimination solvers and is
 // prepared outside the timing (its cofactor method is timed among the inverses).
@@ -41,9 +41,11 @@ const methods: [number, number | undefined, string][] = [
 ];
 
 export const systemCases: BenchCase[] = methods.flatMap(([method, phase, label]) =>
-  [4, 6, 10].map((n) =>
+  [5, 10, 20].map((n) =>
     defineCase({
       name: `system ${n} unknowns, ${label}`,
+      series: `system, ${label}`,
+      size: n,
       prepare: () => {
         const matrix = fixedSystem(n, 100 + n);
         const coefficients = matrix.map((row) => row.slice(0, n));

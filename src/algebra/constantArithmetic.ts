@@ -11,6 +11,8 @@ import { multiplyComplex } from './multiplyComplex';
 import { polynomialOne } from './polynomialOne';
 import { reduceFraction } from './reduceFraction';
 import { subtractComplex } from './subtractComplex';
+import { toDecimal } from './toDecimal';
+import { toFraction } from './toFraction';
 import type { Complex, Fraction, Polynomial, PolynomialItem } from './types';
 
 const ZERO: Fraction = Object.freeze({ numerator: 0n, denominator: 1n, wholePart: 0n, sign: 1 });
@@ -45,6 +47,20 @@ function anyConstantValue(p: Polynomial): Complex | undefined {
     return undefined;
   }
   return top.coefficient;
+}
+
+/**
+ * True for a plain number that is an exact 0. Times any plain number it gives the exact 0 and
+ * added to one it changes nothing, so a sum of products may leave its term out.
+ */
+export function isExactZeroConstant(p: Polynomial): boolean {
+  const value = anyConstantValue(p);
+  return value !== undefined && isExactZero(value.real) && isExactZero(value.imaginary);
+}
+
+/** True for a plain number, exact or not: a value without letters and without a denominator. */
+export function isPlainNumber(p: Polynomial): boolean {
+  return anyConstantValue(p) !== undefined;
 }
 
 /** The coefficient of a plain exact number, or undefined for any other value. */
@@ -122,7 +138,85 @@ function quotientOfReals(x: Fraction, y: Fraction): Fraction {
 type Operation = {
   real: (x: Fraction, y: Fraction) => Fraction;
   complex: (x: Complex, y: Complex) => Complex;
+  /** The result on plain numbers of which one at least is inexact, or undefined for the general road. */
+  inexact?: (x: Complex, y: Complex) => Complex | undefined;
 };
+
+/**
+ * p / q (q > 0) brought to the shortest decimal of its nearest double, without reducing it
+ * first: the nearest double is the same either way. A result that rounds to 0 or lies beyond
+ * the doubles is left to the general road, which collects a zero term away and keeps a huge
+ * value as it is.
+ */
+function roundedRatio(p: bigint, q: bigint): Fraction | undefined {
+  const negative = p < 0n;
+  const magnitude = negative ? -p : p;
+  const value = toDecimal({ numerator: magnitude, denominator: q, wholePart: 0n, sign: 1 });
+  if (value === 0 || value >= Number.MAX_VALUE) return undefined;
+  return toFraction(negative ? -value : value, true);
+}
+
+const INEXACT_ZERO: Fraction = Object.freeze(toFraction(0, true));
+
+/** A zero imaginary part, inexact when either operand's was: an exact one stays exact. */
+function zeroPart(x: Fraction, y: Fraction): Fraction {
+  return x.inexact || y.inexact ? INEXACT_ZERO : ZERO;
+}
+
+/**
+ * Plain numbers, one at least inexact. Real ones: the exact result of the two values rounded
+ * once, as the general road's complex rules give it (their products with the zero imaginary
+ * parts add inexact zeros, which change no value but mark the product's both parts inexact;
+ * a sum's part is inexact where an operand's part is). Complex ones: the complex rule itself,
+ * which the general road reaches after its term lists, without their search for a common
+ * factor. A zero result is left to the general road, which collects the zero term away.
+ */
+function inexactResult(kind: 'sum' | 'difference' | 'product' | 'quotient') {
+  return (x: Complex, y: Complex): Complex | undefined => {
+    if (!isZeroPart(x.imaginary) || !isZeroPart(y.imaginary)) {
+      if (kind === 'quotient' && isZeroPart(y.real) && isZeroPart(y.imaginary)) return undefined;
+      const complex =
+        kind === 'sum'
+          ? addComplex
+          : kind === 'difference'
+            ? subtractComplex
+            : kind === 'product'
+              ? multiplyComplex
+              : divideComplex;
+      const value = complex(x, y);
+      return isZeroPart(value.real) && isZeroPart(value.imaginary) ? undefined : value;
+    }
+    const [a, b] = [x.real, y.real];
+    if (kind === 'product') {
+      const real = roundedRatio(top(a) * top(b), a.denominator * b.denominator);
+      return real && { real, imaginary: INEXACT_ZERO };
+    }
+    if (kind === 'quotient') {
+      // Each part is divided by the real divisor once; the zero part stays zero. A zero divisor
+      // and a divisor equal to the dividend are left to the general rule, which defines the
+      // one quotient and cancels the other to an exact 1.
+      if (isZeroPart(b)) return undefined;
+      const [p, q] = [top(a) * b.denominator, a.denominator * top(b)];
+      if (p === q) return undefined;
+      const real = q < 0n ? roundedRatio(-p, -q) : roundedRatio(p, q);
+      return real && { real, imaginary: INEXACT_ZERO };
+    }
+    const imaginary = zeroPart(x.imaginary, y.imaginary);
+    const sign = kind === 'sum' ? 1 : -1;
+    if (!a.inexact && !b.inexact) return { real: sumOfReals(a, b, sign), imaginary };
+    const r = sign === 1 ? top(b) : -top(b);
+    const real =
+      a.denominator === b.denominator
+        ? roundedRatio(top(a) + r, a.denominator)
+        : roundedRatio(top(a) * b.denominator + r * a.denominator, a.denominator * b.denominator);
+    return real && { real, imaginary };
+  };
+}
+
+/** A zero part, exact or inexact. */
+function isZeroPart(f: Fraction): boolean {
+  return f.wholePart === 0n && f.numerator === 0n;
+}
 
 function isExact(value: Complex): boolean {
   return !value.real.inexact && !value.imaginary.inexact;
@@ -133,7 +227,7 @@ function isExact(value: Complex): boolean {
  * ones only where an identity of the operation gives the result; `takes` may refuse a divisor.
  */
 function onConstants(
-  { real, complex }: Operation,
+  { real, complex, inexact }: Operation,
   identity?: 'sum' | 'product',
   takes: (y: Complex) => boolean = () => true,
 ) {
@@ -143,7 +237,10 @@ function onConstants(
     const x = anyConstantValue(a);
     if (x === undefined) return undefined;
     if (!isExact(x) || !isExact(y)) {
-      return identity ? byIdentity([x, a], [y, b], identity === 'product') : undefined;
+      const known = identity ? byIdentity([x, a], [y, b], identity === 'product') : undefined;
+      if (known !== undefined || inexact === undefined) return known;
+      const value = inexact(x, y);
+      return value && toConstantPolynomial(value);
     }
     const isReal = isExactZero(x.imaginary) && isExactZero(y.imaginary);
     return toConstantPolynomial(
@@ -153,20 +250,25 @@ function onConstants(
 }
 
 export const addConstants = onConstants(
-  { real: (x, y) => sumOfReals(x, y, 1), complex: addComplex },
+  {
+    real: (x, y) => sumOfReals(x, y, 1),
+    complex: addComplex,
+    inexact: inexactResult('sum'),
+  },
   'sum',
 );
 export const subtractConstants = onConstants({
   real: (x, y) => sumOfReals(x, y, -1),
   complex: subtractComplex,
+  inexact: inexactResult('difference'),
 });
 export const multiplyConstants = onConstants(
-  { real: productOfReals, complex: multiplyComplex },
+  { real: productOfReals, complex: multiplyComplex, inexact: inexactResult('product') },
   'product',
 );
 /** a / b for plain numbers; a zero divisor is left to the general rule, which defines it. */
 export const divideConstants = onConstants(
-  { real: quotientOfReals, complex: divideComplex },
+  { real: quotientOfReals, complex: divideComplex, inexact: inexactResult('quotient') },
   undefined,
   (y) => !(isExactZero(y.real) && isExactZero(y.imaginary)),
 );

@@ -16,6 +16,8 @@ export function divide(a: Fraction, b: Fraction): Fraction {
   }
   const denominator = a.denominator * divisor;
   const sign = a.sign === b.sign ? 1 : -1;
-  const result = reduceFraction(0n, numerator, denominator, sign);
-  return a.inexact || b.inexact ? roundInexact(result) : result;
+  // Rounding needs no reduced form: the nearest double of a value is the same either way.
+  return a.inexact || b.inexact
+    ? roundInexact({ numerator, denominator, wholePart: 0n, sign })
+    : reduceFraction(0n, numerator, denominator, sign);
 }

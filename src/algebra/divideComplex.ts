@@ -6,11 +6,17 @@ import { divide } from './divide';
 import { isZeroFraction } from './isZeroFraction';
 import { multiply } from './multiply';
 import { multiplyComplex } from './multiplyComplex';
+import { roundInexact } from './roundInexact';
 import { toFraction } from './toFraction';
 import type { Complex, Fraction } from './types';
 
 function negate(f: Fraction): Fraction {
   return isZeroFraction(f) ? f : { ...f, sign: f.sign === 1 ? -1 : 1 };
+}
+
+/** f, rounded as an inexact value when `inexact` says an operand was; already inexact, as it is. */
+function markInexact(f: Fraction, inexact: boolean): Fraction {
+  return inexact && !f.inexact ? roundInexact(f) : f;
 }
 
 /** The exact quotient a / b; divideComplex(5 - i, 0) is 0. */
@@ -19,8 +25,15 @@ export function divideComplex(a: Complex, b: Complex): Complex {
     const inexact = a.real.inexact || a.imaginary.inexact || b.real.inexact || b.imaginary.inexact;
     return { real: toFraction(0, inexact), imaginary: toFraction(0, inexact) };
   }
-  if (isZeroFraction(b.imaginary) && !b.imaginary.inexact) {
-    return { real: divide(a.real, b.real), imaginary: divide(a.imaginary, b.real) };
+  if (isZeroFraction(b.imaginary)) {
+    // A real divisor divides each part once. One whose zero imaginary part came from a
+    // floating-point step is still real: the conjugate road would round its square and the
+    // product on the way, and lose digits a single rounding keeps.
+    const inexact = b.imaginary.inexact === true;
+    return {
+      real: markInexact(divide(a.real, b.real), inexact),
+      imaginary: markInexact(divide(a.imaginary, b.real), inexact),
+    };
   }
   const conjugate: Complex = { real: b.real, imaginary: negate(b.imaginary) };
   const numerator = multiplyComplex(a, conjugate);

@@ -2,9 +2,10 @@
 // plain numbers that is invertible gives them all from one fraction-free Gauss-Jordan run on
 // [A | E], whose right half ends as ±det(A)·A⁻¹, the adjugate up to the sign of the row
 // exchanges: M(i, j) = (-1)^(i+j)·adj(A)(j, i), for n³ operations instead of n⁵. Any other
-// matrix takes each minor's own fraction-free determinant.
+// matrix takes each minor's own fraction-free determinant. Inexact numbers take the one run
+// too: their divisions are not exact either way, and each operation is rounded once as always.
 
-import { constantValue } from './constantArithmetic';
+import { isPlainNumber } from './constantArithmetic';
 import { dividePolynomial } from './dividePolynomial';
 import { fractionFreeDeterminant } from './fractionFreeDeterminant';
 import { isEqualPolynomialZero } from './isEqualPolynomialZero';
@@ -13,10 +14,10 @@ import { subtractPolynomial } from './subtractPolynomial';
 import { toPolynomial } from './toPolynomial';
 import type { Polynomial, PolynomialMatrix } from './types';
 
-/** adj(A) for an invertible matrix of plain exact numbers; null for any other. */
+/** adj(A) for an invertible matrix of plain numbers; null for any other. */
 function adjugateOfNumbers(matrix: PolynomialMatrix): Polynomial[][] | null {
   const n = matrix.length;
-  if (!matrix.every((row) => row.length === n && row.every((value) => constantValue(value)))) {
+  if (!matrix.every((row) => row.length === n && row.every(isPlainNumber))) {
     return null;
   }
   const a = matrix.map((row, i) => [...row, ...row.map((_, j) => toPolynomial(i === j ? 1 : 0))]);
@@ -50,21 +51,33 @@ function adjugateOfNumbers(matrix: PolynomialMatrix): Polynomial[][] | null {
   return a.map((row) => row.slice(n).map((value) => multiplyPolynomial(value, sign)));
 }
 
+/**
+ * The n x n matrix of minors from the one Gauss-Jordan run, for an invertible matrix of plain
+ * numbers larger than 2 x 2; null for any other, whose minors each take their own determinant.
+ */
+export function oneRunMinors(matrix: PolynomialMatrix): PolynomialMatrix | null {
+  const adjugate = matrix.length > 2 ? adjugateOfNumbers(matrix) : null;
+  if (adjugate === null) return null;
+  return matrix.map((_, i) =>
+    matrix.map((__, j) => {
+      const cofactor = adjugate[j][i];
+      return (i + j) % 2 === 0 ? cofactor : multiplyPolynomial(cofactor, toPolynomial(-1));
+    }),
+  );
+}
+
 /** The n x n matrix of minors: entry (i, j) is the determinant without row i and column j. */
 export function fractionFreeMinors(matrix: PolynomialMatrix): PolynomialMatrix {
   const n = matrix.length;
   if (n === 1) return [[toPolynomial(1)]];
-  const adjugate = n > 2 ? adjugateOfNumbers(matrix) : null;
-  return matrix.map((_, i) =>
-    matrix.map((__, j) => {
-      if (adjugate) {
-        const cofactor = adjugate[j][i];
-        return (i + j) % 2 === 0 ? cofactor : multiplyPolynomial(cofactor, toPolynomial(-1));
-      }
-      const minor = matrix
-        .filter((___, r) => r !== i)
-        .map((row) => row.filter((____, c) => c !== j));
-      return fractionFreeDeterminant(minor);
-    }),
+  return (
+    oneRunMinors(matrix) ??
+    matrix.map((_, i) =>
+      matrix.map((__, j) =>
+        fractionFreeDeterminant(
+          matrix.filter((___, r) => r !== i).map((row) => row.filter((____, c) => c !== j)),
+        ),
+      ),
+    )
   );
 }

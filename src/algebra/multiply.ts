@@ -18,6 +18,9 @@ export function multiply(a: Fraction | null | undefined, b: Fraction | null | un
   const numerator =
     (x.wholePart * x.denominator + x.numerator) * (y.wholePart * y.denominator + y.numerator);
   const sign = x.sign === y.sign ? 1 : -1;
-  const result = reduceFraction(0n, numerator, x.denominator * y.denominator, sign);
-  return x.inexact || y.inexact ? roundInexact(result) : result;
+  const denominator = x.denominator * y.denominator;
+  // Rounding needs no reduced form: the nearest double of a value is the same either way.
+  return x.inexact || y.inexact
+    ? roundInexact({ numerator, denominator, wholePart: 0n, sign })
+    : reduceFraction(0n, numerator, denominator, sign);
 }

@@ -23,6 +23,9 @@ export function signedSum(a: Fraction, b: Fraction, negateB: boolean): Fraction 
     denominator = a.denominator * b.denominator;
   }
   const sign = numerator < 0n ? -1 : 1;
-  const result = reduceFraction(0n, sign === 1 ? numerator : -numerator, denominator, sign);
-  return a.inexact || b.inexact ? roundInexact(result) : result;
+  const magnitude = sign === 1 ? numerator : -numerator;
+  // Rounding needs no reduced form: the nearest double of a value is the same either way.
+  return a.inexact || b.inexact
+    ? roundInexact({ numerator: magnitude, denominator, wholePart: 0n, sign })
+    : reduceFraction(0n, magnitude, denominator, sign);
 }

@@ -6,8 +6,47 @@ import { powerOfTen } from './powerOfTen';
 import { reduceFraction } from './reduceFraction';
 import type { Fraction } from './types';
 
+const MAX_TAIL_DIGITS = 15;
+
+/** How many times p divides the whole double x > 0, at most `limit` times. */
+function multiplicity(x: number, p: number, limit: number): number {
+  let count = 0;
+  while (count < limit && x % p === 0) {
+    x /= p;
+    count += 1;
+  }
+  return count;
+}
+
+/**
+ * The reduced fraction of a short decimal "int.frac" with no exponent, or undefined when it is
+ * not one. Its denominator 10^k shares only factors 2 and 5 with the digits, and whether 2^j
+ * or 5^j divides them shows in their last j digits alone (10^j is a multiple of both), so the
+ * common factor comes from a double of the last digits, without a gcd of the whole.
+ */
+function fromShortDecimal(text: string, sign: 1 | -1): Fraction | undefined {
+  const pointAt = text.indexOf('.');
+  if (pointAt < 0 || text.indexOf('e') >= 0) return undefined;
+  const k = text.length - pointAt - 1;
+  if (k > MAX_TAIL_DIGITS) return undefined;
+  const fractionDigits = text.slice(pointAt + 1);
+  const tail = Number(fractionDigits);
+  if (tail === 0) return undefined;
+  const twos = multiplicity(tail, 2, k);
+  const fives = multiplicity(tail, 5, k);
+  const divisor = 2 ** twos * 5 ** fives;
+  return {
+    numerator: BigInt(tail / divisor),
+    denominator: BigInt(10 ** k / divisor),
+    wholePart: BigInt(text.slice(0, pointAt)),
+    sign,
+  };
+}
+
 /** The fraction of the decimal text of |x| (digits with an optional point and exponent). */
 function fromDecimalText(text: string, sign: 1 | -1): Fraction {
+  const short = fromShortDecimal(text, sign);
+  if (short !== undefined) return short;
   const exponentAt = text.indexOf('e');
   const mantissa = exponentAt < 0 ? text : text.slice(0, exponentAt);
   const exponent = exponentAt < 0 ? 0 : Number(text.slice(exponentAt + 1));

@@ -75,6 +75,7 @@ export { rowCard } from './rowCard';
 export { valueCard } from './valueCard';
 export { workedRowCard } from './workedRowCard';
 export { detailRow } from './detailRow';
+export { deferred, Deferred } from './Deferred';
 export { detailRowsCard } from './detailRowsCard';
 export { keyed } from './keyed';
 export { stageTitle } from './stageTitle';

@@ -33,7 +33,12 @@ import {
   ValueView,
   wrapItemsInSection,
 } from '../../presentation';
-import { calculateMultiplication, calculateTranspose, type MethodSolution } from '../elimination';
+import {
+  calculateTranspose,
+  multiplicationSolution,
+  productEntry,
+  type MethodSolution,
+} from '../elimination';
 import { calculateVectorLength } from './calculateVectorLength';
 import { generateIdentityMatrix } from './generateIdentityMatrix';
 import {
@@ -96,6 +101,23 @@ function givensColumnStep(run: Run, i: number): void {
   }
 }
 
+/**
+ * G·A for a rotation G in rows i and j: G's other rows are rows of the identity, which give A's
+ * own rows back, so only rows i and j are summed.
+ */
+function rotatedRows(G: PolynomialMatrix, A: PolynomialMatrix, i: number, j: number) {
+  return A.map((row, r) =>
+    r === i || r === j ? row.map((_, c) => productEntry(G, A, r, c)) : [...row],
+  );
+}
+
+/** Q·Gᵀ for a rotation G in rows i and j: only columns i and j of Q change. */
+function rotatedColumns(Q: PolynomialMatrix, Gt: PolynomialMatrix, i: number, j: number) {
+  return Q.map((row, r) =>
+    row.map((value, c) => (c === i || c === j ? productEntry(Q, Gt, r, c) : value)),
+  );
+}
+
 /** The row "c = a / r = (value) / (value) = c;", and its like for s with a minus. */
 function rotationPartCard(
   name: string,
@@ -136,9 +158,10 @@ function rotate(run: Run, current: PolynomialMatrix, i: number, j: number): void
   [G[i][i], G[j][j], G[j][i], G[i][j]] = [c, c, s, minusS];
   const pattern: (Polynomial | string)[][] = generateIdentityMatrix(n, n);
   [pattern[i][i], pattern[j][j], pattern[j][i], pattern[i][j]] = ['c', 'c', 's', '-s'];
-  const next = calculateMultiplication(
+  const next = multiplicationSolution(
     G,
     current,
+    rotatedRows(G, current, i, j),
     getMultiplicationOptions('', 'g', k - 1, 'a', k, 'a'),
   );
   const transpose = calculateTranspose(G, {
@@ -148,9 +171,10 @@ function rotate(run: Run, current: PolynomialMatrix, i: number, j: number): void
       lower: scripted(italic('g'), undefined, indexText('T')),
     },
   });
-  const product = calculateMultiplication(
+  const product = multiplicationSolution(
     run.products[k - 1],
     transpose.result,
+    rotatedColumns(run.products[k - 1], transpose.result, i, j),
     getMultiplicationTransposeOptions(k - 1, 'q', 'g', k, 'q'),
   );
   run.rotated.push(snapBelowDiagonal(next.result));

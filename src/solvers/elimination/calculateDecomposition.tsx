@@ -7,6 +7,7 @@ import type { ReactElement } from 'react';
 import {
   addPolynomial,
   fractionFreeDeterminant,
+  oneRunMinors,
   getMatrixDimensions,
   multiplyPolynomial,
   toPolynomial,
@@ -55,12 +56,15 @@ export function calculateDecomposition(
   const lower = name.toLowerCase();
   const terms: Term[] = [];
   const minorCards: ReactElement[] = [];
+  // A large matrix of numbers has its minors from one run; the line takes n of them, each of
+  // which would otherwise be an elimination of its own.
+  const allMinors = n >= 10 ? oneRunMinors(matrix) : null;
 
   for (let p = 0; p < n; p++) {
     const [row, column] = alongRow ? [k, p] : [p, k];
     const { minor, minorView } = getMinor(matrix, row, column, n);
     const method = n === 4 ? 1 : 3;
-    const minorValue = fractionFreeDeterminant(minor);
+    const minorValue = allMinors ? allMinors[row][column] : fractionFreeDeterminant(minor);
     terms.push({
       row,
       column,

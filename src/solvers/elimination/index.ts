@@ -66,7 +66,11 @@ export { calculateAdjoint } from './calculateAdjoint';
 export { calculateAddition } from './matrixOperations/calculateAddition';
 export { calculateSubtraction } from './matrixOperations/calculateSubtraction';
 export { calculateMultiplicationNumber } from './matrixOperations/calculateMultiplicationNumber';
-export { calculateMultiplication } from './matrixOperations/calculateMultiplication';
+export {
+  calculateMultiplication,
+  multiplicationSolution,
+} from './matrixOperations/calculateMultiplication';
+export { productEntry } from './matrixOperations/productEntry';
 export { calculateDegree } from './matrixOperations/calculateDegree';
 export { calculateTranspose } from './matrixOperations/calculateTranspose';
 export { calculateConjugate } from './matrixOperations/calculateConjugate';

@@ -3,9 +3,10 @@
 // its own equality with the bare form.
 import type { ReactElement } from 'react';
 
-import { getMatrixDimensions, type Polynomial, type PolynomialMatrix } from '../../../algebra';
+import { getMatrixDimensions, type PolynomialMatrix } from '../../../algebra';
 import {
   Comment,
+  deferred,
   detailRowsCard,
   entrySymbol,
   indexLegend,
@@ -36,26 +37,70 @@ export function calculateMultiplication(
   symbols?: MatrixSymbols,
   bare = false,
 ): SolverResult<PolynomialMatrix> {
-  const { n, m } = getMatrixDimensions(matrixA);
+  const { n } = getMatrixDimensions(matrixA);
+  const { m: k } = getMatrixDimensions(matrixB);
+  const product = Array.from({ length: n }, (_, i) =>
+    Array.from({ length: k }, (__, j) => productEntry(matrixA, matrixB, i, j)),
+  );
+  return multiplicationSolution(matrixA, matrixB, product, symbols, bare);
+}
+
+/**
+ * The explanation of a product that the caller has already worked out, entry by entry as
+ * productEntry gives it (a rotation, say, recomputes only the rows it changes). The working of
+ * each entry is built when its folded explanation is opened.
+ */
+export function multiplicationSolution(
+  matrixA: PolynomialMatrix,
+  matrixB: PolynomialMatrix,
+  product: PolynomialMatrix,
+  symbols?: MatrixSymbols,
+  bare = false,
+): SolverResult<PolynomialMatrix> {
+  const { n } = getMatrixDimensions(matrixA);
   const { m: k } = getMatrixDimensions(matrixB);
   const comments = showsComments();
   const upperA = symbols?.matrixA?.upper ?? italic('A');
   const upperB = symbols?.matrixB?.upper ?? italic('B');
   const upperC = symbols?.matrixC?.upper ?? italic('C');
-  const lowerA = symbols?.matrixA?.lower ?? italic('a');
-  const lowerB = symbols?.matrixB?.lower ?? italic('b');
-  const lowerC = symbols?.matrixC?.lower ?? italic('c');
+  const lowers = {
+    a: symbols?.matrixA?.lower ?? italic('a'),
+    b: symbols?.matrixB?.lower ?? italic('b'),
+    c: symbols?.matrixC?.lower ?? italic('c'),
+  };
+  const prefix: Piece[] = bare ? [' = '] : [upperC, ' = ', upperA, ' * ', upperB, ' = '];
+  return {
+    result: product,
+    solutionElements: {
+      previousStageView: [deferred(() => previousStage(matrixA, matrixB, n, k, comments))],
+      solutionView: [
+        workedRowCard(
+          [...prefix, ...productPictures(matrixA, matrixB, product)],
+          deferred(() => detailRowsCard(entryRows(matrixA, matrixB, product, lowers))),
+        ),
+      ],
+      resultView: [matrixAnswer(product)],
+    },
+  };
+}
 
-  const product: Polynomial[][] = [];
-  const details: ReactElement[] = [];
-  for (let i = 0; i < n; i++) {
-    product.push([]);
-    for (let j = 0; j < k; j++) {
-      const sum = productEntry(matrixA, matrixB, i, j);
-      product[i].push(sum);
-      const pieces: Piece[] = [entrySymbol(lowerC, i + 1, j + 1), ' = '];
+/** One row per entry: c(i,j) = a(i,1) * b(1,j) + ... = the values = the entry. */
+function entryRows(
+  matrixA: PolynomialMatrix,
+  matrixB: PolynomialMatrix,
+  product: PolynomialMatrix,
+  lowers: { a: ReactElement; b: ReactElement; c: ReactElement },
+): ReactElement[] {
+  const { m } = getMatrixDimensions(matrixA);
+  return product.flatMap((row, i) =>
+    row.map((sum, j) => {
+      const pieces: Piece[] = [entrySymbol(lowers.c, i + 1, j + 1), ' = '];
       for (let t = 0; t < m; t++) {
-        pieces.push(entrySymbol(lowerA, i + 1, t + 1), ' * ', entrySymbol(lowerB, t + 1, j + 1));
+        pieces.push(
+          entrySymbol(lowers.a, i + 1, t + 1),
+          ' * ',
+          entrySymbol(lowers.b, t + 1, j + 1),
+        );
         pieces.push(t < m - 1 ? ' + ' : ' = ');
       }
       for (let t = 0; t < m; t++) {
@@ -64,24 +109,9 @@ export function calculateMultiplication(
           <ValueView value={t < m - 1 ? [' + '] : [' = ', sum, ';']} />,
         );
       }
-      details.push(plainRow(pieces));
-    }
-  }
-
-  const prefix: Piece[] = bare ? [' = '] : [upperC, ' = ', upperA, ' * ', upperB, ' = '];
-  return {
-    result: product,
-    solutionElements: {
-      previousStageView: [previousStage(matrixA, matrixB, n, k, comments)],
-      solutionView: [
-        workedRowCard(
-          [...prefix, ...productPictures(matrixA, matrixB, product)],
-          detailRowsCard(details),
-        ),
-      ],
-      resultView: [matrixAnswer(product)],
-    },
-  };
+      return plainRow(pieces);
+    }),
+  );
 }
 
 /** The operands and the rule; it always uses the letters A, B and C, whatever the symbols. */

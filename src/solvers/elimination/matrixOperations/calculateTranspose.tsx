@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { getMatrixDimensions, type Polynomial, type PolynomialMatrix } from '../../../algebra';
 import {
   Comment,
+  deferred,
   MatrixView,
   indexText,
   italic,
@@ -41,32 +42,34 @@ export function calculateTranspose(
   );
 
   const previousStageView = [
-    scrollCard([
-      ...initialMatrixLines(inputUpper, matrix, comments, true),
-      ...(comments ? explanation(inputUpper, inputLower, resultUpper, resultLower, n, m) : []),
-    ]),
+    deferred(() =>
+      scrollCard([
+        ...initialMatrixLines(inputUpper, matrix, comments, true),
+        ...(comments ? explanation(inputUpper, inputLower, resultUpper, resultLower, n, m) : []),
+      ]),
+    ),
   ];
 
-  const details: ReactElement[] = [];
-  for (let c = 0; c < m; c++) {
-    for (let r = 0; r < n; r++) {
-      details.push(
-        plainRow([
-          scripted(resultLower, `${c + 1},${r + 1}`),
-          ' = ',
-          scripted(inputLower, `${r + 1},${c + 1}`),
-          ' = ',
-          result[c][r],
-          ';',
-        ]),
-      );
+  const details = () => {
+    const rows: ReactElement[] = [];
+    for (let c = 0; c < m; c++) {
+      for (let r = 0; r < n; r++) {
+        rows.push(
+          plainRow([
+            scripted(resultLower, `${c + 1},${r + 1}`),
+            ' = ',
+            scripted(inputLower, `${r + 1},${c + 1}`),
+            ' = ',
+            result[c][r],
+            ';',
+          ]),
+        );
+      }
     }
-  }
+    return scrollCard(rows, { description: true });
+  };
   const solutionView = [
-    workedRowCard(
-      [resultUpper, ' = ', matrixPicture(result)],
-      scrollCard(details, { description: true }),
-    ),
+    workedRowCard([resultUpper, ' = ', matrixPicture(result)], deferred(details)),
   ];
   return {
     result,

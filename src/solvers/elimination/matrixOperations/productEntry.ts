@@ -1,13 +1,19 @@
 import {
   addPolynomial,
   getMatrixDimensions,
+  isExactZeroConstant,
   multiplyPolynomial,
   toPolynomial,
   type Polynomial,
   type PolynomialMatrix,
 } from '../../../algebra';
 
-/** Entry (i, j) of the product a·b: the sum over t of a(i,t)·b(t,j) from the constant 0, t rising. */
+/**
+ * Entry (i, j) of the product a·b: the sum over t of a(i,t)·b(t,j) from the constant 0, t rising.
+ * A term with an exact 0 factor is left out, as it adds nothing: rotations, reflections and
+ * identities are mostly zeros, and their products would otherwise spend most of their time on
+ * them.
+ */
 export function productEntry(
   a: PolynomialMatrix,
   b: PolynomialMatrix,
@@ -16,6 +22,10 @@ export function productEntry(
 ): Polynomial {
   const { m } = getMatrixDimensions(a);
   let sum = toPolynomial(0);
-  for (let t = 0; t < m; t++) sum = addPolynomial(sum, multiplyPolynomial(a[i][t], b[t][j]));
+  for (let t = 0; t < m; t++) {
+    const [x, y] = [a[i][t], b[t][j]];
+    if (isExactZeroConstant(x) || isExactZeroConstant(y)) continue;
+    sum = addPolynomial(sum, multiplyPolynomial(x, y));
+  }
   return sum;
 }

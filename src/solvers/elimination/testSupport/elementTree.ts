@@ -4,16 +4,26 @@ import { isValidElement, type ReactElement, type ReactNode } from 'react';
 
 import { isPolynomial, type Polynomial } from '../../../algebra';
 import { translate } from '../../../app/services';
-import { Comment, isCatalogueText } from '../../../presentation';
+import { Comment, Deferred, isCatalogueText } from '../../../presentation';
 import { fromPolynomial, text } from './rational';
 
 type Props = Record<string, unknown>;
 
-/** Every element reachable from `root` through props, children and lists, in tree order. */
+/** The content a deferred element builds when it is drawn, or the element itself. */
+function drawn(node: ReactElement<Props>): unknown {
+  return node.type === Deferred ? (node.props.build as () => ReactElement)() : node;
+}
+
+/**
+ * Every element reachable from `root` through props, children and lists, in tree order, with
+ * deferred content as it is drawn.
+ */
 export function allElements(root: unknown): ReactElement<Props>[] {
   const found: ReactElement<Props>[] = [];
   const visit = (node: unknown) => {
     if (Array.isArray(node)) node.forEach(visit);
+    else if (isValidElement(node) && node.type === Deferred)
+      visit(drawn(node as ReactElement<Props>));
     else if (isValidElement(node)) {
       found.push(node as ReactElement<Props>);
       Object.values((node as ReactElement<Props>).props).forEach(visit);
@@ -30,6 +40,8 @@ export function textOf(node: unknown): string {
   if (Array.isArray(node)) return node.map(textOf).join('');
   if (isPolynomial(node)) return valueText(node as Polynomial);
   if (isCatalogueText(node)) return translate(node.textKey);
+  if (isValidElement(node) && node.type === Deferred)
+    return textOf(drawn(node as ReactElement<Props>));
   if (isValidElement(node)) {
     const props = (node as ReactElement<Props>).props;
     const parts = [
