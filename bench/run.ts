@@ -32,14 +32,17 @@ for (const benchCase of cases) {
   }
 }
 
-console.log('\nGrowth from n = 10 to n = 20, as the exponent k of time ~ n^k:');
+if (medians.size > 0)
+  console.log('\nGrowth from n = 10 to n = 20, as the exponent k of time ~ n^k:');
 for (const [series, bySize] of medians) {
   const [at10, at20] = [bySize.get(10), bySize.get(20)];
   if (at10 === undefined || at20 === undefined) continue;
   console.log(`${series.padEnd(width)}  k ${(Math.log(at20 / at10) / Math.LN2).toFixed(1)}`);
 }
 
-console.log('\nThe algebra beside math.js (bigint Fraction det), run alternately:');
+if (comparisons.length > 0) {
+  console.log('\nThe algebra beside math.js (bigint Fraction det), run alternately:');
+}
 for (const comparison of comparisons) {
   const { ours, theirs } = comparison.prepare();
   const [ourTimes, theirTimes] = timeInterleaved([ours, theirs]);

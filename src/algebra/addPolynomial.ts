@@ -6,6 +6,7 @@ import { multiplyFractionParts } from './multiplyFractionParts';
 import { simplifyPolynomial } from './simplifyPolynomial';
 import { sortPolynomial } from './sortPolynomial';
 import { addConstants } from './constantArithmetic';
+import { addUnivariate } from './univariateArithmetic';
 import type { Polynomial } from './types';
 
 /**
@@ -13,7 +14,7 @@ import type { Polynomial } from './types';
  * 1/x + 1/x gives 2x over x².
  */
 export function addPolynomial(a: Polynomial, b: Polynomial): Polynomial {
-  const constant = addConstants(a, b);
+  const constant = addConstants(a, b) ?? addUnivariate(a, b);
   if (constant !== undefined) return constant;
   if (!isFractionPolynomial(a) && !isFractionPolynomial(b)) {
     return sortPolynomial(

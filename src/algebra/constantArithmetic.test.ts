@@ -8,6 +8,7 @@ import { toPolynomial } from './toPolynomial';
 import type { Polynomial } from './types';
 
 const inexact = (value: number) => toPolynomial(value, '', 1, 0, true);
+const complex = (re: number, im: number) => toPolynomial(re, '', 1, im, true);
 const coefficient = (p: Polynomial) => p.numerator[0].coefficient;
 
 describe('plain numbers', () => {
@@ -56,6 +57,37 @@ describe('plain numbers', () => {
       label: '0.1 + 0.2, inexact',
       value: () => addPolynomial(inexact(0.1), inexact(0.2)),
       expected: inexact(0.3),
+    },
+    // Doubles would give 0.020000000000000004 and 2.9999999999999996: the exact value is rounded.
+    {
+      label: '0.1 · 0.2, inexact',
+      value: () => multiplyPolynomial(inexact(0.1), inexact(0.2)),
+      expected: inexact(0.02),
+    },
+    {
+      label: '0.3 ÷ 0.1, inexact',
+      value: () => dividePolynomial(inexact(0.3), inexact(0.1)),
+      expected: inexact(3),
+    },
+    {
+      label: '0.7071 ÷ 1',
+      value: () => dividePolynomial(inexact(0.7071), toPolynomial(1)),
+      expected: inexact(0.7071),
+    },
+    {
+      label: '(0.1 + 0.2i)(0.3 + 0.4i), inexact',
+      value: () => multiplyPolynomial(complex(0.1, 0.2), complex(0.3, 0.4)),
+      expected: complex(-0.05, 0.1),
+    },
+    {
+      label: '(0.1 + 0.2i) ÷ (0.3 + 0.4i), inexact',
+      value: () => dividePolynomial(complex(0.1, 0.2), complex(0.3, 0.4)),
+      expected: complex(0.44, 0.08),
+    },
+    {
+      label: '0.7071 - 0.7071, inexact',
+      value: () => subtractPolynomial(inexact(0.7071), inexact(0.7071)),
+      expected: toPolynomial(0),
     },
   ])('gives $label as the general rules do', ({ value, expected }) => {
     expect(coefficient(value())).toEqual(coefficient(expected));

@@ -173,6 +173,9 @@ function zeroPart(x: Fraction, y: Fraction): Fraction {
  */
 function inexactResult(kind: 'sum' | 'difference' | 'product' | 'quotient') {
   return (x: Complex, y: Complex): Complex | undefined => {
+    const same = byExactIdentity(kind, x, y);
+    if (same !== undefined && !(isZeroPart(same.real) && isZeroPart(same.imaginary))) return same;
+    if (same === EXACT_ZERO) return same;
     if (!isZeroPart(x.imaginary) || !isZeroPart(y.imaginary)) {
       if (kind === 'quotient' && isZeroPart(y.real) && isZeroPart(y.imaginary)) return undefined;
       const complex =
@@ -211,6 +214,33 @@ function inexactResult(kind: 'sum' | 'difference' | 'product' | 'quotient') {
         : roundedRatio(top(a) * b.denominator + r * a.denominator, a.denominator * b.denominator);
     return real && { real, imaginary };
   };
+}
+
+function isOne(c: Complex): boolean {
+  return isExactOne(c.real) && isExactZero(c.imaginary);
+}
+
+function isZero(c: Complex): boolean {
+  return isExactZero(c.real) && isExactZero(c.imaginary);
+}
+
+/**
+ * x · 1, 1 · y, x + 0, 0 + y, x - 0 and x / 1 with an exact 1 or 0: the other operand as it is,
+ * which is what rounding it again would give, unless it is an inexact 0, which the general road
+ * collects to the exact 0; x · 0 and 0 · y are the exact 0. Elimination meets these at every normalised pivot and cleared entry.
+ */
+function byExactIdentity(
+  kind: 'sum' | 'difference' | 'product' | 'quotient',
+  x: Complex,
+  y: Complex,
+): Complex | undefined {
+  if (kind === 'product') {
+    if (isZero(x) || isZero(y)) return EXACT_ZERO;
+    return isOne(y) ? x : isOne(x) ? y : undefined;
+  }
+  if (kind === 'quotient') return isOne(y) ? x : undefined;
+  if (isZero(y)) return x;
+  return kind === 'sum' && isZero(x) ? y : undefined;
 }
 
 /** A zero part, exact or inexact. */

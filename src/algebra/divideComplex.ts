@@ -6,6 +6,7 @@ import { divide } from './divide';
 import { isZeroFraction } from './isZeroFraction';
 import { multiply } from './multiply';
 import { multiplyComplex } from './multiplyComplex';
+import { isInexactComplex, roundedQuotient } from './roundedComplex';
 import { roundInexact } from './roundInexact';
 import { toFraction } from './toFraction';
 import type { Complex, Fraction } from './types';
@@ -26,15 +27,15 @@ export function divideComplex(a: Complex, b: Complex): Complex {
     return { real: toFraction(0, inexact), imaginary: toFraction(0, inexact) };
   }
   if (isZeroFraction(b.imaginary)) {
-    // A real divisor divides each part once. One whose zero imaginary part came from a
-    // floating-point step is still real: the conjugate road would round its square and the
-    // product on the way, and lose digits a single rounding keeps.
+    // A real divisor divides each part once, also one whose zero imaginary part came from a
+    // floating-point step: it is still real.
     const inexact = b.imaginary.inexact === true;
     return {
       real: markInexact(divide(a.real, b.real), inexact),
       imaginary: markInexact(divide(a.imaginary, b.real), inexact),
     };
   }
+  if (isInexactComplex(a, b)) return roundedQuotient(a, b);
   const conjugate: Complex = { real: b.real, imaginary: negate(b.imaginary) };
   const numerator = multiplyComplex(a, conjugate);
   const denominator = add(multiply(b.real, b.real), multiply(b.imaginary, b.imaginary));

@@ -4,6 +4,7 @@ import { multiplyPolynomial } from './multiplyPolynomial';
 import { polynomialOne } from './polynomialOne';
 import { toPolynomial } from './toPolynomial';
 import { divideConstants } from './constantArithmetic';
+import { divideUnivariate } from './univariateArithmetic';
 import type { Polynomial } from './types';
 
 /**
@@ -12,7 +13,7 @@ import type { Polynomial } from './types';
  * divided by zero is 0.
  */
 export function dividePolynomial(a: Polynomial, b: Polynomial): Polynomial {
-  const constant = divideConstants(a, b);
+  const constant = divideConstants(a, b) ?? divideUnivariate(a, b);
   if (constant !== undefined) return constant;
   const sameNumerators = checkIfEqualPolynomialParts(a.numerator, b.numerator);
   const sameDenominators = checkIfEqualPolynomialParts(a.denominator, b.denominator);

@@ -2,8 +2,9 @@
 // (with row exchanges), singular ones, fractions and letters, which take the slower road.
 import { divide } from './divide';
 import { fractionFreeDeterminant } from './fractionFreeDeterminant';
-import { fractionFreeMinors } from './fractionFreeMinors';
+import { fractionFreeMinors, oneRunMinors } from './fractionFreeMinors';
 import { isEqualPolynomial } from './isEqualPolynomial';
+import { toDecimal } from './toDecimal';
 import { toFraction } from './toFraction';
 import { toPolynomial } from './toPolynomial';
 import type { Polynomial, PolynomialMatrix } from './types';
@@ -90,3 +91,30 @@ describe('fractionFreeMinors', () => {
     );
   });
 });
+
+describe('oneRunMinors', () => {
+  const matrix = () =>
+    [
+      [2, 1, 0],
+      [1, 3, 1],
+      [0, 1, 4],
+    ].map((row) => row.map((v) => toPolynomial(v)));
+
+  it('answers a second copy of the same values with rows of its own', () => {
+    const first = oneRunMinors(matrix());
+    first?.[0].splice(0, 3);
+    const second = oneRunMinors(matrix());
+    expect(second?.[0].map((value) => toDecimalValue(value))).toEqual([11, 4, 1]);
+  });
+
+  it('tells matrices apart by their values', () => {
+    const other = matrix();
+    other[2][2] = toPolynomial(5);
+    expect(oneRunMinors(matrix())?.[0].map(toDecimalValue)).toEqual([11, 4, 1]);
+    expect(oneRunMinors(other)?.[0].map(toDecimalValue)).toEqual([14, 5, 1]);
+  });
+});
+
+function toDecimalValue(value: Polynomial): number {
+  return toDecimal(value.numerator[0].coefficient.real);
+}

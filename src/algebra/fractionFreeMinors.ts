@@ -12,7 +12,7 @@ import { isEqualPolynomialZero } from './isEqualPolynomialZero';
 import { multiplyPolynomial } from './multiplyPolynomial';
 import { subtractPolynomial } from './subtractPolynomial';
 import { toPolynomial } from './toPolynomial';
-import type { Polynomial, PolynomialMatrix } from './types';
+import type { Fraction, Polynomial, PolynomialMatrix } from './types';
 
 /** adj(A) for an invertible matrix of plain numbers; null for any other. */
 function adjugateOfNumbers(matrix: PolynomialMatrix): Polynomial[][] | null {
@@ -56,7 +56,39 @@ function adjugateOfNumbers(matrix: PolynomialMatrix): Polynomial[][] | null {
  * numbers larger than 2 x 2; null for any other, whose minors each take their own determinant.
  */
 export function oneRunMinors(matrix: PolynomialMatrix): PolynomialMatrix | null {
-  const adjugate = matrix.length > 2 ? adjugateOfNumbers(matrix) : null;
+  if (matrix.length <= 2) return null;
+  // A solution asks twice for the same matrix's minors (its determinant along a line, then
+  // the cofactors), each time on a copy; the last answer is kept by the values it was for.
+  // Callers get rows of their own, which they may change; the values are shared, as always.
+  const key = numbersKey(matrix);
+  if (key === null) return null;
+  if (key !== last.key) [last.key, last.minors] = [key, minorsOfNumbers(matrix)];
+  return last.minors && last.minors.map((row) => [...row]);
+}
+
+const last: { key: string | null; minors: PolynomialMatrix | null } = { key: null, minors: null };
+
+function fractionKey(f: Fraction): string {
+  return `${f.sign}:${f.wholePart}:${f.numerator}:${f.denominator}${f.inexact ? '~' : ''}`;
+}
+
+/** A text that tells matrices of plain numbers apart by their values; null for any other. */
+function numbersKey(matrix: PolynomialMatrix): string | null {
+  const n = matrix.length;
+  const parts: string[] = [];
+  for (const row of matrix) {
+    if (row.length !== n) return null;
+    for (const value of row) {
+      if (!isPlainNumber(value)) return null;
+      const { real, imaginary } = value.numerator[0].coefficient;
+      parts.push(`${fractionKey(real)},${fractionKey(imaginary)}`);
+    }
+  }
+  return `${n}|${parts.join(';')}`;
+}
+
+function minorsOfNumbers(matrix: PolynomialMatrix): PolynomialMatrix | null {
+  const adjugate = adjugateOfNumbers(matrix);
   if (adjugate === null) return null;
   return matrix.map((_, i) =>
     matrix.map((__, j) => {

@@ -4,6 +4,7 @@
 import { add } from './add';
 import { isZeroFraction } from './isZeroFraction';
 import { multiply } from './multiply';
+import { isInexactComplex, roundedProduct } from './roundedComplex';
 import { subtract } from './subtract';
 import type { Complex, Fraction } from './types';
 
@@ -19,6 +20,7 @@ export function multiplyComplex(a: Complex, b: Complex): Complex {
   if (isExactZero(a.imaginary) && isExactZero(b.imaginary)) {
     return { real: multiply(a.real, b.real), imaginary: ZERO };
   }
+  if (isInexactComplex(a, b)) return roundedProduct(a, b);
   return {
     real: subtract(multiply(a.real, b.real), multiply(a.imaginary, b.imaginary)),
     imaginary: add(multiply(a.real, b.imaginary), multiply(a.imaginary, b.real)),

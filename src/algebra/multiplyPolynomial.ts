@@ -16,6 +16,7 @@ import { polynomialOne } from './polynomialOne';
 import { simplifyPolynomial } from './simplifyPolynomial';
 import { sortPolynomial } from './sortPolynomial';
 import { multiplyConstants } from './constantArithmetic';
+import { multiplyUnivariate } from './univariateArithmetic';
 import type { Fraction, Polynomial, PolynomialItem } from './types';
 
 type Pair = [PolynomialItem[], PolynomialItem[]];
@@ -65,7 +66,7 @@ function cancelAcross(x: PolynomialItem[], y: PolynomialItem[]): Pair {
 
 /** a·b, cancelled across before multiplying, then sorted and simplified: x/(x + 1) · (x + 1)/x is 1. */
 export function multiplyPolynomial(a: Polynomial, b: Polynomial): Polynomial {
-  const constant = multiplyConstants(a, b);
+  const constant = multiplyConstants(a, b) ?? multiplyUnivariate(a, b);
   if (constant !== undefined) return constant;
   const [aNumerator, bDenominator] = cancelAcross(a.numerator, b.denominator);
   const [aDenominator, bNumerator] = cancelAcross(a.denominator, b.numerator);

@@ -12,6 +12,7 @@ import { simplifyPolynomial } from './simplifyPolynomial';
 import { sortPolynomial } from './sortPolynomial';
 import { toPolynomial } from './toPolynomial';
 import { subtractConstants } from './constantArithmetic';
+import { subtractUnivariate } from './univariateArithmetic';
 import type { Polynomial } from './types';
 
 function overCommonDenominator(a: Polynomial, b: Polynomial): Polynomial {
@@ -47,7 +48,7 @@ function overCommonDenominator(a: Polynomial, b: Polynomial): Polynomial {
 
 /** a - b, simplified and then sorted: x/(x + 1) - 1/(x + 1) gives (x - 1)/(x + 1). */
 export function subtractPolynomial(a: Polynomial, b: Polynomial): Polynomial {
-  const constant = subtractConstants(a, b);
+  const constant = subtractConstants(a, b) ?? subtractUnivariate(a, b);
   if (constant !== undefined) return constant;
   if (
     (isFractionPolynomial(a) || isFractionPolynomial(b)) &&

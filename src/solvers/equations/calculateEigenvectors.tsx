@@ -180,9 +180,10 @@ function nextBasisVector(
 /** The eigenvector of `value` (its k-th occurrence among equal eigenvalues) and its steps. */
 function solveForValue(system: PolynomialMatrix, value: Polynomial, k: number): VectorStep {
   if (!isInexactPolynomial(value)) {
-    const { pivotColumns, reduced } = classifyByPivots(system, system.length);
-    if (k > 0 && system.length - pivotColumns.length > k) {
-      return nextBasisVector(system, pivotColumns, reduced, k);
+    const classification = classifyByPivots(system, system.length);
+    const { pivotColumns } = classification;
+    if (classification.kind !== 'unique' && k > 0 && system.length - pivotColumns.length > k) {
+      return nextBasisVector(system, pivotColumns, classification.reduced, k);
     }
   }
   const gauss = calculateGauss(deepCopyPolynomialMatrix(system), 0, UNKNOWN);

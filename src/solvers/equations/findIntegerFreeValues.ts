@@ -1,5 +1,8 @@
 import {
+  addPolynomial,
   isADivisor,
+  multiplyPolynomial,
+  subtractPolynomial,
   isFractionPolynomial,
   toComplex,
   toPolynomial,
@@ -19,18 +22,31 @@ export function isWholeRoot(root: Polynomial): boolean {
   );
 }
 
-const wholeAt = (matrix: PolynomialMatrix, value: number) =>
-  solveEchelon(matrix, toPolynomial(value), 'x', []).every(isWholeRoot);
+/**
+ * The roots as a function of the free value h. Back substitution is linear in h, so the roots
+ * are r(0) + h·(r(1) - r(0)): two solutions give them for every h.
+ */
+function rootsByFreeValue(matrix: PolynomialMatrix): (h: number) => Polynomial[] {
+  const base = solveEchelon(matrix, toPolynomial(0), 'x', []);
+  const atOne = solveEchelon(matrix, toPolynomial(1), 'x', []);
+  const step = atOne.map((root, i) => subtractPolynomial(root, base[i]));
+  return (h) =>
+    h === 1
+      ? atOne
+      : base.map((root, i) => addPolynomial(root, multiplyPolynomial(toPolynomial(h), step[i])));
+}
 
 /**
  * The free values from 2 to 10 that make every root whole with either sign, rising; none when
  * the free value 1 already does.
  */
 export function findIntegerFreeValues(matrix: PolynomialMatrix): number[] {
-  if (wholeAt(matrix, 1)) return [];
+  const rootsAt = rootsByFreeValue(matrix);
+  const wholeAt = (h: number) => rootsAt(h).every(isWholeRoot);
+  if (wholeAt(1)) return [];
   const values: number[] = [];
   for (let h = 2; h <= 10; h++) {
-    if (wholeAt(matrix, h) && wholeAt(matrix, -h)) values.push(h);
+    if (wholeAt(h) && wholeAt(-h)) values.push(h);
   }
   return values;
 }

@@ -12,7 +12,7 @@ import {
 import { Comment, matrixPicture, scrollCard, showsComments } from '../../presentation';
 import { noInverseAnswer, type MethodSolution } from '../elimination';
 import { CalculateWthArbitraryFirstRoot } from './CalculateWthArbitraryFirstRoot';
-import type { PivotClassification } from './types';
+import type { NonUniqueClassification } from './types';
 
 /** Whether every equation above the first zero diagonal entry leads with its unknown and a 1,
  * and every row from there down is zero, free term included. */
@@ -38,7 +38,7 @@ export function isSettledEchelon(matrix: PolynomialMatrix): boolean {
  */
 export function settleWithoutUniqueRoots(
   eliminated: PolynomialMatrix,
-  classification: PivotClassification,
+  classification: NonUniqueClassification,
   unknownName: string,
 ): MethodSolution<Polynomial[]> {
   if (classification.kind === 'none') {

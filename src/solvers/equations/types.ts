@@ -14,13 +14,23 @@ export type MatrixEquationForm = 0 | 1 | 2;
 /** What the pivot columns of an augmented matrix say about its system. */
 export type SystemKind = 'unique' | 'none' | 'infinite';
 
-export interface PivotClassification {
-  kind: SystemKind;
+/** A system with a unique solution: its solvers need only the pivot columns. */
+export interface UniqueClassification {
+  kind: 'unique';
+  /** Ascending, one per unknown. */
+  pivotColumns: number[];
+}
+
+/** A system without solutions or with infinitely many, settled from its reduced form. */
+export interface NonUniqueClassification {
+  kind: 'none' | 'infinite';
   /** The reduced row echelon form of the matrix, free terms included. */
   reduced: PolynomialMatrix;
   /** Ascending; pivot column k stands in row k of `reduced`. */
   pivotColumns: number[];
 }
+
+export type PivotClassification = UniqueClassification | NonUniqueClassification;
 
 /**
  * The free value of one system with infinitely many solutions, kept with the result view
