@@ -2,9 +2,8 @@
 // (with row exchanges), singular ones, fractions and letters, which take the slower road.
 import { divide } from './divide';
 import { fractionFreeDeterminant } from './fractionFreeDeterminant';
-import { fractionFreeMinors, oneRunMinors } from './fractionFreeMinors';
+import { fractionFreeMinors, lineMinors } from './fractionFreeMinors';
 import { isEqualPolynomial } from './isEqualPolynomial';
-import { toDecimal } from './toDecimal';
 import { toFraction } from './toFraction';
 import { toPolynomial } from './toPolynomial';
 import type { Polynomial, PolynomialMatrix } from './types';
@@ -92,29 +91,16 @@ describe('fractionFreeMinors', () => {
   });
 });
 
-describe('oneRunMinors', () => {
-  const matrix = () =>
-    [
-      [2, 1, 0],
-      [1, 3, 1],
-      [0, 1, 4],
-    ].map((row) => row.map((v) => toPolynomial(v)));
+describe('lineMinors', () => {
+  const matrix = random(5, 77, (next) => toPolynomial(Math.floor(next() * 19) - 9));
+  const expected = minorsOneByOne(matrix);
 
-  it('answers a second copy of the same values with rows of its own', () => {
-    const first = oneRunMinors(matrix());
-    first?.[0].splice(0, 3);
-    const second = oneRunMinors(matrix());
-    expect(second?.[0].map((value) => toDecimalValue(value))).toEqual([11, 4, 1]);
-  });
-
-  it('tells matrices apart by their values', () => {
-    const other = matrix();
-    other[2][2] = toPolynomial(5);
-    expect(oneRunMinors(matrix())?.[0].map(toDecimalValue)).toEqual([11, 4, 1]);
-    expect(oneRunMinors(other)?.[0].map(toDecimalValue)).toEqual([14, 5, 1]);
+  it.each([
+    { label: 'row 2', alongRow: true, k: 2, at: (p: number) => expected[2][p] },
+    { label: 'column 3', alongRow: false, k: 3, at: (p: number) => expected[p][3] },
+  ])('gives the minors along $label', ({ alongRow, k, at }) => {
+    const found = lineMinors(matrix, alongRow, k);
+    found?.forEach((value, p) => expect([p, isEqualPolynomial(value, at(p))]).toEqual([p, true]));
+    expect(found).toHaveLength(5);
   });
 });
-
-function toDecimalValue(value: Polynomial): number {
-  return toDecimal(value.numerator[0].coefficient.real);
-}

@@ -12,15 +12,19 @@ import { isEqualPolynomialZero } from './isEqualPolynomialZero';
 import { multiplyPolynomial } from './multiplyPolynomial';
 import { subtractPolynomial } from './subtractPolynomial';
 import { toPolynomial } from './toPolynomial';
-import type { Fraction, Polynomial, PolynomialMatrix } from './types';
+import type { Polynomial, PolynomialMatrix } from './types';
 
-/** adj(A) for an invertible matrix of plain numbers; null for any other. */
-function adjugateOfNumbers(matrix: PolynomialMatrix): Polynomial[][] | null {
+/**
+ * The given columns of adj(A) for an invertible matrix of plain numbers, row by row; null for
+ * any other. The run carries only those columns of E beside A.
+ */
+function adjugateOfNumbers(matrix: PolynomialMatrix, columns: number[]): Polynomial[][] | null {
   const n = matrix.length;
   if (!matrix.every((row) => row.length === n && row.every(isPlainNumber))) {
     return null;
   }
-  const a = matrix.map((row, i) => [...row, ...row.map((_, j) => toPolynomial(i === j ? 1 : 0))]);
+  const width = n + columns.length;
+  const a = matrix.map((row, i) => [...row, ...columns.map((c) => toPolynomial(i === c ? 1 : 0))]);
   let previous = toPolynomial(1);
   let exchanges = 0;
   for (let k = 0; k < n; k += 1) {
@@ -35,7 +39,7 @@ function adjugateOfNumbers(matrix: PolynomialMatrix): Polynomial[][] | null {
       if (i === k) continue;
       const row = a[i];
       const factor = row[k];
-      for (let j = 0; j < 2 * n; j += 1) {
+      for (let j = 0; j < width; j += 1) {
         if (j === k) continue;
         const cross = subtractPolynomial(
           multiplyPolynomial(pivotRow[k], row[j]),
@@ -51,51 +55,38 @@ function adjugateOfNumbers(matrix: PolynomialMatrix): Polynomial[][] | null {
   return a.map((row) => row.slice(n).map((value) => multiplyPolynomial(value, sign)));
 }
 
+const signed = (value: Polynomial, i: number, j: number) =>
+  (i + j) % 2 === 0 ? value : multiplyPolynomial(value, toPolynomial(-1));
+
 /**
  * The n x n matrix of minors from the one Gauss-Jordan run, for an invertible matrix of plain
  * numbers larger than 2 x 2; null for any other, whose minors each take their own determinant.
  */
 export function oneRunMinors(matrix: PolynomialMatrix): PolynomialMatrix | null {
   if (matrix.length <= 2) return null;
-  // A solution asks twice for the same matrix's minors (its determinant along a line, then
-  // the cofactors), each time on a copy; the last answer is kept by the values it was for.
-  // Callers get rows of their own, which they may change; the values are shared, as always.
-  const key = numbersKey(matrix);
-  if (key === null) return null;
-  if (key !== last.key) [last.key, last.minors] = [key, minorsOfNumbers(matrix)];
-  return last.minors && last.minors.map((row) => [...row]);
-}
-
-const last: { key: string | null; minors: PolynomialMatrix | null } = { key: null, minors: null };
-
-function fractionKey(f: Fraction): string {
-  return `${f.sign}:${f.wholePart}:${f.numerator}:${f.denominator}${f.inexact ? '~' : ''}`;
-}
-
-/** A text that tells matrices of plain numbers apart by their values; null for any other. */
-function numbersKey(matrix: PolynomialMatrix): string | null {
-  const n = matrix.length;
-  const parts: string[] = [];
-  for (const row of matrix) {
-    if (row.length !== n) return null;
-    for (const value of row) {
-      if (!isPlainNumber(value)) return null;
-      const { real, imaginary } = value.numerator[0].coefficient;
-      parts.push(`${fractionKey(real)},${fractionKey(imaginary)}`);
-    }
-  }
-  return `${n}|${parts.join(';')}`;
-}
-
-function minorsOfNumbers(matrix: PolynomialMatrix): PolynomialMatrix | null {
-  const adjugate = adjugateOfNumbers(matrix);
-  if (adjugate === null) return null;
-  return matrix.map((_, i) =>
-    matrix.map((__, j) => {
-      const cofactor = adjugate[j][i];
-      return (i + j) % 2 === 0 ? cofactor : multiplyPolynomial(cofactor, toPolynomial(-1));
-    }),
+  const adjugate = adjugateOfNumbers(
+    matrix,
+    matrix.map((_, c) => c),
   );
+  if (adjugate === null) return null;
+  return matrix.map((_, i) => matrix.map((__, j) => signed(adjugate[j][i], i, j)));
+}
+
+/**
+ * The minors along row k (or column k) from one run that carries a single column of E: those
+ * of row k are column k of adj(A), those of column k row k of adj(A), which is column k of
+ * adj(Aᵀ). Null where oneRunMinors would be.
+ */
+export function lineMinors(
+  matrix: PolynomialMatrix,
+  alongRow: boolean,
+  k: number,
+): Polynomial[] | null {
+  if (matrix.length <= 2) return null;
+  const source = alongRow ? matrix : matrix.map((_, i) => matrix.map((row) => row[i]));
+  const column = adjugateOfNumbers(source, [k]);
+  if (column === null) return null;
+  return column.map(([value], p) => signed(value, p, k));
 }
 
 /** The n x n matrix of minors: entry (i, j) is the determinant without row i and column j. */

@@ -69,7 +69,7 @@ export { tryToDivide } from './tryToDivide';
 export { addPolynomial } from './addPolynomial';
 export { dividePolynomial } from './dividePolynomial';
 export { fractionFreeDeterminant } from './fractionFreeDeterminant';
-export { fractionFreeMinors, oneRunMinors } from './fractionFreeMinors';
+export { fractionFreeMinors, lineMinors, oneRunMinors } from './fractionFreeMinors';
 export { multiplyPolynomial } from './multiplyPolynomial';
 export { powPolynomial } from './powPolynomial';
 export { sqrtPolynomial } from './sqrtPolynomial';

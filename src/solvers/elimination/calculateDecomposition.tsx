@@ -7,7 +7,7 @@ import type { ReactElement } from 'react';
 import {
   addPolynomial,
   fractionFreeDeterminant,
-  oneRunMinors,
+  lineMinors,
   getMatrixDimensions,
   multiplyPolynomial,
   toPolynomial,
@@ -56,15 +56,15 @@ export function calculateDecomposition(
   const lower = name.toLowerCase();
   const terms: Term[] = [];
   const minorCards: ReactElement[] = [];
-  // A large matrix of numbers has its minors from one run; the line takes n of them, each of
-  // which would otherwise be an elimination of its own.
-  const allMinors = n >= 10 ? oneRunMinors(matrix) : null;
+  // A large matrix of numbers has the minors of its line from one run, where each would
+  // otherwise be an elimination of its own.
+  const onLine = n >= 10 ? lineMinors(matrix, alongRow, k) : null;
 
   for (let p = 0; p < n; p++) {
     const [row, column] = alongRow ? [k, p] : [p, k];
     const { minor, minorView } = getMinor(matrix, row, column, n);
     const method = n === 4 ? 1 : 3;
-    const minorValue = allMinors ? allMinors[row][column] : fractionFreeDeterminant(minor);
+    const minorValue = onLine ? onLine[p] : fractionFreeDeterminant(minor);
     terms.push({
       row,
       column,

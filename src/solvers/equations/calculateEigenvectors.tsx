@@ -183,7 +183,7 @@ function solveForValue(system: PolynomialMatrix, value: Polynomial, k: number): 
     const classification = classifyByPivots(system, system.length);
     const { pivotColumns } = classification;
     if (classification.kind !== 'unique' && k > 0 && system.length - pivotColumns.length > k) {
-      return nextBasisVector(system, pivotColumns, classification.reduced, k);
+      return nextBasisVector(system, pivotColumns, classification.reduced(), k);
     }
   }
   const gauss = calculateGauss(deepCopyPolynomialMatrix(system), 0, UNKNOWN);

@@ -63,11 +63,23 @@ export function classifyByPivots(matrix: PolynomialMatrix, n = matrix.length): P
     .slice(pivotColumns.length)
     .some((row) => row.slice(n, width).some((value) => !isEqualPolynomialZero(value)));
   if (!inconsistent && pivotColumns.length === n) return { kind: 'unique', pivotColumns };
-  // A pivot row stays as the run forwards left it once later pivots stand below it, so each
-  // row above a pivot takes that pivot's row as it stood at its own step.
-  const pivotRows = pivotColumns.map((_, k) => rows[k]);
+  let reduced: PolynomialMatrix | null = null;
+  const reduce = () => {
+    if (reduced === null) reduced = clearedAbove(rows, pivotColumns);
+    return reduced;
+  };
+  return { kind: inconsistent ? 'none' : 'infinite', reduced: reduce, pivotColumns };
+}
+
+/**
+ * The rows of the run forwards with each pivot's column cleared above it. A pivot row stays as
+ * the run forwards left it once later pivots stand below it, so each row above a pivot takes
+ * that pivot's row as it stood at its own step.
+ */
+function clearedAbove(forwards: PolynomialMatrix, pivotColumns: number[]): PolynomialMatrix {
+  const rows = [...forwards];
   pivotColumns.forEach((column, k) => {
-    for (let i = 0; i < k; i++) rows[i] = eliminated(rows[i], pivotRows[k], column);
+    for (let i = 0; i < k; i++) rows[i] = eliminated(rows[i], forwards[k], column);
   });
-  return { kind: inconsistent ? 'none' : 'infinite', reduced: rows, pivotColumns };
+  return rows;
 }

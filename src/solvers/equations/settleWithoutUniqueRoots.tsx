@@ -45,7 +45,7 @@ export function settleWithoutUniqueRoots(
     return { result: null, solutionView: [noInverseAnswer('Result.SystemEquations.comment8')] };
   }
   if (isSettledEchelon(eliminated)) return CalculateWthArbitraryFirstRoot(eliminated, unknownName);
-  const { reduced } = classification;
+  const reduced = classification.reduced();
   const step = scrollCard([
     showsComments() && <Comment stringKey="Result.SystemEquations.comment22" marginBottom />,
     matrixPicture(reduced, true),

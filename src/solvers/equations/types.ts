@@ -24,8 +24,11 @@ export interface UniqueClassification {
 /** A system without solutions or with infinitely many, settled from its reduced form. */
 export interface NonUniqueClassification {
   kind: 'none' | 'infinite';
-  /** The reduced row echelon form of the matrix, free terms included. */
-  reduced: PolynomialMatrix;
+  /**
+   * The reduced row echelon form of the matrix, free terms included, worked out on the first
+   * call: a system already settled in its echelon form never needs it.
+   */
+  reduced: () => PolynomialMatrix;
   /** Ascending; pivot column k stands in row k of `reduced`. */
   pivotColumns: number[];
 }
