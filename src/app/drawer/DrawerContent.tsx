@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Fragment } from 'react';
+import { Fragment, useDeferredValue } from 'react';
 import {
   Image,
   Platform,
@@ -28,6 +28,9 @@ const SHOWN_ITEMS = DRAWER_ITEMS.filter((entry) => isScreenEntry(entry) || entry
 export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
   const dispatch = useDispatch();
   const styles = drawerContentStyles();
+  // The closed panel's entries are nearly half of what the first screen would draw: they follow
+  // in a second pass, once the screen is up.
+  const withEntries = useDeferredValue(true, false);
 
   const navigateToScreen = (name: string) => {
     popEntryToTop(name);
@@ -63,12 +66,13 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
         <Image source={DRAWER_IMAGES.logo} style={styles.logo} />
       </View>
       <ScrollView>
-        {SHOWN_ITEMS.map((entry, index) => (
-          <Fragment key={entry.name}>
-            {renderDrawerItem(entry, index === SHOWN_ITEMS.length - 1)}
-            {entry.withSeparator && <View style={styles.separator} />}
-          </Fragment>
-        ))}
+        {withEntries &&
+          SHOWN_ITEMS.map((entry, index) => (
+            <Fragment key={entry.name}>
+              {renderDrawerItem(entry, index === SHOWN_ITEMS.length - 1)}
+              {entry.withSeparator && <View style={styles.separator} />}
+            </Fragment>
+          ))}
       </ScrollView>
     </View>
   );
