@@ -85,6 +85,11 @@ describe('plain numbers', () => {
       expected: complex(0.44, 0.08),
     },
     {
+      label: '(0.1 + 0.2i) ÷ (0.1 + 0.2i), inexact',
+      value: () => dividePolynomial(complex(0.1, 0.2), complex(0.1, 0.2)),
+      expected: dividePolynomial(toPolynomial(3), toPolynomial(3)),
+    },
+    {
       label: '0.7071 - 0.7071, inexact',
       value: () => subtractPolynomial(inexact(0.7071), inexact(0.7071)),
       expected: toPolynomial(0),

@@ -3,8 +3,7 @@
 // give a number that looks right: the result screen turns the failure into its message.
 // 0 / 0 stays 0, the quotient that complex division by zero relies on.
 
-import { reduceFraction } from './reduceFraction';
-import { roundInexact } from './roundInexact';
+import { resultFraction } from './roundInexact';
 import type { Fraction } from './types';
 
 /** The exact quotient a / b, reduced without the display limit; divide(0, 0) is 0. */
@@ -16,8 +15,5 @@ export function divide(a: Fraction, b: Fraction): Fraction {
   }
   const denominator = a.denominator * divisor;
   const sign = a.sign === b.sign ? 1 : -1;
-  // Rounding needs no reduced form: the nearest double of a value is the same either way.
-  return a.inexact || b.inexact
-    ? roundInexact({ numerator, denominator, wholePart: 0n, sign })
-    : reduceFraction(0n, numerator, denominator, sign);
+  return resultFraction(numerator, denominator, sign, a.inexact || b.inexact);
 }

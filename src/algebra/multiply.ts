@@ -2,8 +2,7 @@
 // fraction cells give and returns the reduced form; an inexact operand makes the result inexact.
 
 import { checkIsFraction } from './checkIsFraction';
-import { reduceFraction } from './reduceFraction';
-import { roundInexact } from './roundInexact';
+import { resultFraction } from './roundInexact';
 import type { Fraction } from './types';
 
 const ONE: Fraction = Object.freeze({ numerator: 0n, denominator: 1n, wholePart: 1n, sign: 1 });
@@ -18,9 +17,5 @@ export function multiply(a: Fraction | null | undefined, b: Fraction | null | un
   const numerator =
     (x.wholePart * x.denominator + x.numerator) * (y.wholePart * y.denominator + y.numerator);
   const sign = x.sign === y.sign ? 1 : -1;
-  const denominator = x.denominator * y.denominator;
-  // Rounding needs no reduced form: the nearest double of a value is the same either way.
-  return x.inexact || y.inexact
-    ? roundInexact({ numerator, denominator, wholePart: 0n, sign })
-    : reduceFraction(0n, numerator, denominator, sign);
+  return resultFraction(numerator, x.denominator * y.denominator, sign, x.inexact || y.inexact);
 }

@@ -9,12 +9,24 @@ import type { Fraction } from './types';
 
 /**
  * f rounded to the shortest decimal of its nearest double and marked inexact; beyond the range
- * of doubles f keeps its value. f need not be reduced.
+ * of doubles it is the largest double of its sign, as toDecimal gives it. f need not be reduced.
  */
 export function roundInexact(f: Fraction): Fraction {
-  const value = toDecimal(f);
-  if (!Number.isFinite(value)) {
-    return { ...reduceFraction(f.wholePart, f.numerator, f.denominator, f.sign), inexact: true };
-  }
-  return toFraction(value, true);
+  return toFraction(toDecimal(f), true);
+}
+
+/**
+ * sign · magnitude / denominator as an operation's result: rounded when an operand was
+ * inexact, which needs no reduced form (the nearest double of a value is the same either way),
+ * reduced otherwise.
+ */
+export function resultFraction(
+  magnitude: bigint,
+  denominator: bigint,
+  sign: 1 | -1,
+  inexact: boolean | undefined,
+): Fraction {
+  return inexact
+    ? roundInexact({ numerator: magnitude, denominator, wholePart: 0n, sign })
+    : reduceFraction(0n, magnitude, denominator, sign);
 }

@@ -3,7 +3,7 @@
 // operation each, so they are brought back to the doubles once, not after every partial
 // product, which would round up to seven times and lose digits on the way.
 
-import { roundInexact } from './roundInexact';
+import { resultFraction } from './roundInexact';
 import type { Complex, Fraction } from './types';
 
 /** A signed rational p / q with q > 0, unreduced. */
@@ -33,9 +33,7 @@ function over(x: Ratio, y: Ratio): Ratio {
 }
 
 function rounded({ p, q }: Ratio): Fraction {
-  return p < 0n
-    ? roundInexact({ numerator: -p, denominator: q, wholePart: 0n, sign: -1 })
-    : roundInexact({ numerator: p, denominator: q, wholePart: 0n, sign: 1 });
+  return p < 0n ? resultFraction(-p, q, -1, true) : resultFraction(p, q, 1, true);
 }
 
 /** (p + qi)(r + si) = (pr - qs) + (ps + qr)i, each part rounded once. */

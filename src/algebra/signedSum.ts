@@ -1,8 +1,7 @@
 // The exact sum of two signed fractions, shared by add and subtract: one cross-multiplication
 // on the improper forms, the sign taken from the result, so a zero sum has sign 1.
 
-import { reduceFraction } from './reduceFraction';
-import { roundInexact } from './roundInexact';
+import { resultFraction } from './roundInexact';
 import type { Fraction } from './types';
 
 /** a + b when negateB is false, a - b when it is true. */
@@ -24,8 +23,5 @@ export function signedSum(a: Fraction, b: Fraction, negateB: boolean): Fraction 
   }
   const sign = numerator < 0n ? -1 : 1;
   const magnitude = sign === 1 ? numerator : -numerator;
-  // Rounding needs no reduced form: the nearest double of a value is the same either way.
-  return a.inexact || b.inexact
-    ? roundInexact({ numerator: magnitude, denominator, wholePart: 0n, sign })
-    : reduceFraction(0n, magnitude, denominator, sign);
+  return resultFraction(magnitude, denominator, sign, a.inexact || b.inexact);
 }
