@@ -32,7 +32,35 @@ const FAST_4G = {
 
 const VIEWPORT = { width: 412, height: 860 };
 
-async function firstScreen(browser: Browser, url: string): Promise<number> {
+/**
+ * Watches every animation frame from the start of the page, and keeps the time from the start of
+ * navigation of the first frame that shows the addition screen, and of the first that shows it
+ * with both grids drawn (no loader left in them). The page's own clock is read: the driver's
+ * checks wait for the page to be idle and come at growing intervals, which would add their own
+ * delay to the figures.
+ */
+const watchFirstScreen = `(() => {
+  const check = () => {
+    const screen = document.querySelector('[data-testid="main-container-addition"]');
+    if (screen && screen.checkVisibility()) {
+      window.firstScreenShown ??= performance.now();
+      const windows = screen.querySelectorAll('[data-testid^="window-addition-"]');
+      if (windows.length === 2 && !screen.querySelector('[data-testid="loader"]')) {
+        window.firstScreenDrawn = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+interface FirstScreen {
+  shown: number;
+  drawn: number;
+}
+
+async function firstScreen(browser: Browser, url: string): Promise<FirstScreen> {
   // A new context each time: an empty cache, as on a first visit.
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
@@ -40,21 +68,37 @@ async function firstScreen(browser: Browser, url: string): Promise<number> {
   await session.send('Network.enable');
   await session.send('Network.emulateNetworkConditions', FAST_4G);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const start = Date.now();
+  await page.addInitScript(watchFirstScreen);
   await page.goto(url, { waitUntil: 'commit' });
-  await inputScreen(page, 'addition').waitFor({ state: 'visible', timeout: 120000 });
-  const elapsed = Date.now() - start;
+  const handle = await page.waitForFunction(
+    () => {
+      const { firstScreenShown, firstScreenDrawn } = window as unknown as {
+        firstScreenShown?: number;
+        firstScreenDrawn?: number;
+      };
+      return firstScreenDrawn !== undefined && { shown: firstScreenShown, drawn: firstScreenDrawn };
+    },
+    undefined,
+    { timeout: 120000 },
+  );
+  const times = (await handle.jsonValue()) as FirstScreen;
   await context.close();
-  return elapsed;
+  return times;
 }
 
 /**
- * The time from the "=" tap to the first frame that shows the solution of the result screen (its
- * loader gone), measured inside the page.
+ * The time from the "=" tap (its pointer going down on the button, as the page's own event
+ * records it) to the first frame that shows the solution of the result screen (its loader gone),
+ * measured inside the page: the driver's own steps before the tap do not count.
  */
 async function equalsRoad(page: Page): Promise<number> {
   await page.evaluate(() => {
-    (window as unknown as { benchStart: number }).benchStart = performance.now();
+    const road = window as unknown as { benchStart?: number };
+    road.benchStart = undefined;
+    const tapped = (event: Event) => {
+      road.benchStart = event.timeStamp;
+    };
+    document.addEventListener('pointerdown', tapped, { capture: true, once: true });
   });
   await inputScreen(page, 'determinant').getByTestId('calculate-determinant').click();
   const handle = await page.waitForFunction(
@@ -64,7 +108,8 @@ async function equalsRoad(page: Page): Promise<number> {
       if (!shown || !(shown as HTMLElement).innerText.replace(/\s+/g, '').includes('det(A)=')) {
         return false;
       }
-      return performance.now() - (window as unknown as { benchStart: number }).benchStart;
+      const { benchStart } = window as unknown as { benchStart?: number };
+      return benchStart !== undefined && performance.now() - benchStart;
     },
     undefined,
     { timeout: 60000, polling: 'raf' },
@@ -105,9 +150,16 @@ async function main() {
   const browser = await launchBrowser();
   try {
     await firstScreen(browser, url);
-    const loads: number[] = [];
+    const loads: FirstScreen[] = [];
     for (let run = 0; run < RUNS; run += 1) loads.push(await firstScreen(browser, url));
-    report('first screen, CPU x4 and fast 4G', loads);
+    report(
+      'first screen shown, CPU x4 and fast 4G',
+      loads.map((load) => load.shown),
+    );
+    report(
+      'first screen with its grids drawn, CPU x4 and fast 4G',
+      loads.map((load) => load.drawn),
+    );
 
     const page = await browser.newPage({ viewport: VIEWPORT });
     await page.goto(url, { waitUntil: 'load' });

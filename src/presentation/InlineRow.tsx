@@ -7,6 +7,7 @@ import { type AppSlices, colors, translate } from '../app/services';
 import { formatFraction } from './formatFraction';
 import { inlineRowStyles, type InlineRowStyleProps } from './inlineRowStyles';
 import { InsideRowContext, LineWidthContext } from './LineWidthContext';
+import { registeredStyle } from './registeredStyle';
 import { APPROXIMATE, StackedFraction } from './StackedFraction';
 
 export interface InlineRowProps extends InlineRowStyleProps {
@@ -38,7 +39,7 @@ export function InlineRow(props: InlineRowProps) {
   const children =
     props.children ??
     (textKey === undefined ? undefined : textPrefix + translate(textKey, textArgs));
-  const textStyle = inlineRowStyles.comment(props, colors);
+  const textStyle = registeredStyle(inlineRowStyles.comment(props, colors));
 
   const pieceNodes = (piece: unknown, key: string): ReactNode => {
     if (piece === false || piece === null || piece === undefined || piece === true) return null;
@@ -70,15 +71,16 @@ export function InlineRow(props: InlineRowProps) {
   if (strings !== undefined && strings !== null) {
     content = strings.map((piece, index) => pieceNodes(piece, String(index)));
   } else if (typeof children === 'string' || typeof children === 'number') {
-    content = <Text style={inlineRowStyles.comment(props, colors, !!italic)}>{children}</Text>;
+    const style = registeredStyle(inlineRowStyles.comment(props, colors, !!italic));
+    content = <Text style={style}>{children}</Text>;
   } else {
     content = children;
   }
   const ownLine = (props.wrap || props.fitsLine) && !insideRow;
-  const style = [
+  const style = registeredStyle([
     inlineRowStyles.commentWrapper(props, lineWidth),
     ownLine ? inlineRowStyles.seenLine(props, lineWidth) : null,
-  ];
+  ]);
   return (
     <InsideRowContext.Provider value>
       <View style={style}>{content}</View>

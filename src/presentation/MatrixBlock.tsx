@@ -4,6 +4,7 @@ import { colors } from '../app/services';
 import type { CellColorRule } from './cellColorRules';
 import { matrixStyles } from './matrixStyles';
 import type { DisplayMatrix, RowHeights } from './types';
+import { registeredStyle } from './registeredStyle';
 import { ValueView } from './ValueView';
 
 export interface MatrixBlockProps {
@@ -18,9 +19,9 @@ export interface MatrixBlockProps {
 export function MatrixBlock({ matrix, columns, heights, cellColor }: MatrixBlockProps) {
   const shown = columns ?? (matrix[0] ?? []).map((_, j) => j);
   return (
-    <View style={matrixStyles.matrix}>
+    <View style={registeredStyle(matrixStyles.matrix)}>
       {shown.map((j) => (
-        <View key={j} style={matrixStyles.matrixRow}>
+        <View key={j} style={registeredStyle(matrixStyles.matrixRow)}>
           {matrix.map((row, i) => (
             <ValueView
               key={i}

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { colors } from '../app/services';
 import type { FractionDisplay } from './formatFraction';
 import { inlineRowStyles, type InlineRowStyleProps } from './inlineRowStyles';
+import { registeredStyle } from './registeredStyle';
 
 /** The mark before a value that the display limit changed. */
 export const APPROXIMATE = '≈ ';
@@ -17,19 +18,19 @@ interface StackedFractionProps {
  * "≈" when the display limit shortened it.
  */
 export function StackedFraction({ display, rowProps }: StackedFractionProps) {
-  const text = inlineRowStyles.fractionItemText(rowProps, colors);
+  const text = registeredStyle(inlineRowStyles.fractionItemText(rowProps, colors));
+  const whole = registeredStyle(inlineRowStyles.fractionItem(display.whole === ''));
+  const part = registeredStyle(inlineRowStyles.fractionItem(false));
   return (
-    <View style={inlineRowStyles.mainFraction}>
+    <View style={registeredStyle(inlineRowStyles.mainFraction)}>
       {display.approximate && <Text style={text}>{APPROXIMATE}</Text>}
-      <View style={inlineRowStyles.fractionItem(display.whole === '')}>
-        {display.whole !== '' && <Text style={text}>{display.whole}</Text>}
-      </View>
-      <View style={inlineRowStyles.fraction}>
-        <View style={inlineRowStyles.fractionItem(false)}>
+      <View style={whole}>{display.whole !== '' && <Text style={text}>{display.whole}</Text>}</View>
+      <View style={registeredStyle(inlineRowStyles.fraction)}>
+        <View style={part}>
           <Text style={text}>{display.numerator}</Text>
         </View>
-        <View style={inlineRowStyles.fractionDividerLine(rowProps, colors)} />
-        <View style={inlineRowStyles.fractionItem(false)}>
+        <View style={registeredStyle(inlineRowStyles.fractionDividerLine(rowProps, colors))} />
+        <View style={part}>
           <Text style={text}>{display.denominator}</Text>
         </View>
       </View>

@@ -9,22 +9,25 @@ import { InlineRow } from './InlineRow';
 import { inlineRowStyles } from './inlineRowStyles';
 import { isLayoutRTL } from './isLayoutRTL';
 import { pickTextStyle } from './pickTextStyle';
+import { registeredStyle } from './registeredStyle';
 import { renderPolynomial } from './renderPolynomial';
 import { SolutionCard } from './SolutionCard';
 import { sentenceGroups } from './sentenceGroups';
 
-const leftToRightRow = (): ViewStyle => ({
-  flexDirection: isLayoutRTL() ? 'row-reverse' : 'row',
-  alignItems: 'center',
-});
+const leftToRightRow = (): ViewStyle =>
+  registeredStyle<ViewStyle>({
+    flexDirection: isLayoutRTL() ? 'row-reverse' : 'row',
+    alignItems: 'center',
+  });
 
 // A run of words and formulas that must not break follows the sentence's own direction and
 // may still shrink, so a long word without spaces wraps inside it.
-const unbrokenRun = (rtl: boolean | null | undefined): ViewStyle => ({
-  flexDirection: rtl || !isLayoutRTL() ? 'row' : 'row-reverse',
-  alignItems: 'center',
-  flexShrink: 1,
-});
+const unbrokenRun = (rtl: boolean | null | undefined): ViewStyle =>
+  registeredStyle<ViewStyle>({
+    flexDirection: rtl || !isLayoutRTL() ? 'row' : 'row-reverse',
+    alignItems: 'center',
+    flexShrink: 1,
+  });
 
 export interface ValueViewProps {
   /** A text, one `Polynomial`, or a list mixing texts, values, numbers and elements. */
@@ -69,7 +72,7 @@ export function ValueView(props: ValueViewProps) {
     );
   }
   if (Array.isArray(value)) {
-    const textStyle = inlineRowStyles.comment({ style, stage }, colors);
+    const textStyle = registeredStyle(inlineRowStyles.comment({ style, stage }, colors));
     const followsRightToLeft = !!rtl && isLayoutRTL();
     const textNode = (text: string, key: string): ReactNode =>
       text === '' ? null : (

@@ -1,3 +1,5 @@
+import { getStateFromPath } from '@react-navigation/native';
+
 import { browserLinking, stateFromAddress } from './browserLinking';
 import { shownDrawerRoute } from './shownDrawerRoute';
 
@@ -35,6 +37,12 @@ describe('addresses of the screens in a browser', () => {
     ],
   ])('%s opens %s on %j', (path, entry, screens) => {
     expect(opened(path)).toEqual({ entry, screens });
+  });
+
+  // The bare address skips the reading of the configuration; it must open what the reading does.
+  it.each(['/', '', '//', '/?lang=en', '/#top'])('%j opens the first screen as it is', (path) => {
+    expect(getStateFromPath(path, config)).toBeUndefined();
+    expect(stateFromAddress(path, config)).toBeUndefined();
   });
 
   it('leaves the request out of the address of a result', () => {

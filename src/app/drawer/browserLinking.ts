@@ -45,6 +45,9 @@ export function stateFromAddress(
   path: string,
   options?: Parameters<typeof getStateFromPath>[1],
 ): AddressState | undefined {
+  // The bare address opens the first screen as it is; reading it through the whole linking
+  // configuration would only cost the first screen its time.
+  if (/^\/*(?:[?#]|$)/.test(path)) return undefined;
   const state = getStateFromPath(path, options);
   if (!state) return state;
   return {

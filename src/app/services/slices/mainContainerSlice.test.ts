@@ -77,6 +77,27 @@ describe(mainContainerReducer, () => {
     expect(state.renderedMatrices).toEqual({ 'grid-1': 'element' });
   });
 
+  // Views report their layout on every pass; an unchanged report must not redraw the screens.
+  it.each([
+    { type: 'SET_HEADER_HEIGHT', height: 56 },
+    { type: 'SET_WINDOW_CONTROL_BAR_HEIGHT', height: 30 },
+    { type: 'SET_MAIN_CONTAINER_MEASURES', measures: { x: 1, y: 2, width: 3, height: 4 } },
+    {
+      type: 'SET_SCROLL_VIEW_MEASURE',
+      operation: 'addition',
+      matrixName: 'matrixA',
+      measureName: 'width',
+      measure: 100,
+    },
+    { type: 'SET_MATRIX_WINDOW_SCALE', operation: 'rank', matrixName: 'matrixA', scale: 2 },
+    { type: 'SET_INPUT_REF', operation: 'rank', matrixName: 'matrixA', i: 1, j: 0, ref: 'a10' },
+    { type: 'SET_RENDERED_MATRIX', id: 'grid-1', matrix: 'element' },
+  ])('keeps the same slice when $type reports what it already holds', (action) => {
+    const once = reduce(action);
+    expect(mainContainerReducer(once, { ...action })).toBe(once);
+    expect(once).not.toBe(initialMainContainerState);
+  });
+
   it('returns the same slice for an action it does not answer', () => {
     expect(mainContainerReducer(initialMainContainerState, { type: 'SET_MODE' })).toBe(
       initialMainContainerState,

@@ -48,6 +48,7 @@ function withEntry<Value>(
   { operation, matrixName }: Place,
   value: Value,
 ): Record<string, Record<string, Value>> {
+  if (map[operation] !== undefined && Object.is(map[operation][matrixName], value)) return map;
   return { ...map, [operation]: { ...map[operation], [matrixName]: value } };
 }
 
@@ -55,11 +56,29 @@ function withInputRef(
   refs: MainContainerState['inputRefs'],
   { operation, matrixName, i, j, ref }: ActionOf<'SET_INPUT_REF'>,
 ): MainContainerState['inputRefs'] {
-  const grid = [...(refs[operation]?.[matrixName] ?? [])];
-  const row = [...(grid[i] ?? [])];
+  const grid = refs[operation]?.[matrixName];
+  if (grid?.[i] !== undefined && j in grid[i] && Object.is(grid[i][j], ref)) return refs;
+  const nextGrid = [...(grid ?? [])];
+  const row = [...(nextGrid[i] ?? [])];
   row[j] = ref;
-  grid[i] = row;
-  return withEntry(refs, { operation, matrixName }, grid);
+  nextGrid[i] = row;
+  return withEntry(refs, { operation, matrixName }, nextGrid);
+}
+
+const sameMeasures = (a: Measures, b: Measures) =>
+  a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
+/**
+ * The slice with one field replaced; the same slice where the field already holds the value.
+ * Views report their layout again on every layout pass, mostly unchanged, and a new slice for
+ * each report would redraw every screen that reads it.
+ */
+function withField<Key extends keyof MainContainerState>(
+  state: MainContainerState,
+  key: Key,
+  value: MainContainerState[Key],
+): MainContainerState {
+  return Object.is(state[key], value) ? state : { ...state, [key]: value };
 }
 
 export function mainContainerReducer(
@@ -68,47 +87,56 @@ export function mainContainerReducer(
 ): MainContainerState {
   switch (action.type) {
     case SET_HEADER_HEIGHT:
-      return { ...state, headerHeight: (action as ActionOf<'SET_HEADER_HEIGHT'>).height };
+      return withField(state, 'headerHeight', (action as ActionOf<'SET_HEADER_HEIGHT'>).height);
     case SET_KEYBOARD_HEIGHT:
-      return { ...state, keyboardHeight: (action as ActionOf<'SET_KEYBOARD_HEIGHT'>).height };
-    case SET_MAIN_CONTAINER_MEASURES:
-      return {
-        ...state,
-        mainContainerMeasures: (action as ActionOf<'SET_MAIN_CONTAINER_MEASURES'>).measures,
-      };
+      return withField(state, 'keyboardHeight', (action as ActionOf<'SET_KEYBOARD_HEIGHT'>).height);
+    case SET_MAIN_CONTAINER_MEASURES: {
+      const { measures } = action as ActionOf<'SET_MAIN_CONTAINER_MEASURES'>;
+      return sameMeasures(state.mainContainerMeasures, measures)
+        ? state
+        : { ...state, mainContainerMeasures: measures };
+    }
     case SET_SCROLL_VIEW: {
       const set = action as ActionOf<'SET_SCROLL_VIEW'>;
-      return { ...state, scrollView: withEntry(state.scrollView, set, set.scrollView) };
+      return withField(state, 'scrollView', withEntry(state.scrollView, set, set.scrollView));
     }
     case SET_MATRIX_WINDOW_SCALE: {
       const set = action as ActionOf<'SET_MATRIX_WINDOW_SCALE'>;
-      return { ...state, matrixWindowScales: withEntry(state.matrixWindowScales, set, set.scale) };
+      const scales = withEntry(state.matrixWindowScales, set, set.scale);
+      return withField(state, 'matrixWindowScales', scales);
     }
     case SET_SCROLL_VIEW_MEASURE: {
       const set = action as ActionOf<'SET_SCROLL_VIEW_MEASURE'>;
       const measures = state.scrollViewMeasures[set.operation]?.[set.matrixName];
+      if (measures !== undefined && measures[set.measureName] === set.measure) return state;
       const next = { ...measures, [set.measureName]: set.measure };
       return { ...state, scrollViewMeasures: withEntry(state.scrollViewMeasures, set, next) };
     }
     case SET_INPUT_REF:
-      return {
-        ...state,
-        inputRefs: withInputRef(state.inputRefs, action as ActionOf<'SET_INPUT_REF'>),
-      };
+      return withField(
+        state,
+        'inputRefs',
+        withInputRef(state.inputRefs, action as ActionOf<'SET_INPUT_REF'>),
+      );
     case SET_RENDERED_MATRIX: {
       const { id, matrix } = action as ActionOf<'SET_RENDERED_MATRIX'>;
+      if (id in state.renderedMatrices && Object.is(state.renderedMatrices[id], matrix)) {
+        return state;
+      }
       return { ...state, renderedMatrices: { ...state.renderedMatrices, [id]: matrix } };
     }
     case SET_EXPANDED_MATRIX_WINDOW_ID:
-      return {
-        ...state,
-        expandedMatrixWindowId: (action as ActionOf<'SET_EXPANDED_MATRIX_WINDOW_ID'>).id,
-      };
+      return withField(
+        state,
+        'expandedMatrixWindowId',
+        (action as ActionOf<'SET_EXPANDED_MATRIX_WINDOW_ID'>).id,
+      );
     case SET_WINDOW_CONTROL_BAR_HEIGHT:
-      return {
-        ...state,
-        windowControlBarHeight: (action as ActionOf<'SET_WINDOW_CONTROL_BAR_HEIGHT'>).height,
-      };
+      return withField(
+        state,
+        'windowControlBarHeight',
+        (action as ActionOf<'SET_WINDOW_CONTROL_BAR_HEIGHT'>).height,
+      );
     default:
       return state;
   }
