@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../app/services';
+import { registeredStyle } from './registeredStyle';
 
 export interface BracketProps {
   type: 'left' | 'right';
@@ -9,11 +10,13 @@ export interface BracketProps {
 /** One square bracket as high as the matrix beside it, its short bars pointing inwards. */
 export function Bracket({ type }: BracketProps) {
   const bar = { backgroundColor: colors.text };
+  const column = { alignItems: type === 'left' ? 'flex-start' : 'flex-end' } as const;
+  const end = registeredStyle([styles.end, bar]);
   return (
-    <View style={[styles.column, { alignItems: type === 'left' ? 'flex-start' : 'flex-end' }]}>
-      <View style={[styles.end, bar]} />
-      <View style={[styles.upright, bar]} />
-      <View style={[styles.end, bar]} />
+    <View style={registeredStyle([styles.column, column])}>
+      <View style={end} />
+      <View style={registeredStyle([styles.upright, bar])} />
+      <View style={end} />
     </View>
   );
 }

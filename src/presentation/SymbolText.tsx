@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '../app/services';
+import { registeredStyle } from './registeredStyle';
 
 const IOS = Platform.OS === 'ios';
 
@@ -28,5 +29,5 @@ export function SymbolText({ italic, index, style, children }: SymbolTextProps) 
       fontSize: index ? small : IOS ? 16 : 14,
     });
   }
-  return <Text style={[textStyle, style]}>{children}</Text>;
+  return <Text style={registeredStyle([textStyle, style])}>{children}</Text>;
 }

@@ -46,6 +46,7 @@ export { ResultView, resultOf, resultWith } from './ResultView';
 export { resultListData } from './resultListData';
 export { ResultList } from './ResultList';
 export { Loader } from './Loader';
+export { registeredStyle } from './registeredStyle';
 export { SolutionCard } from './SolutionCard';
 export { CollapsibleDescription } from './CollapsibleDescription';
 export { ResultSection } from './ResultSection';

@@ -14,6 +14,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import { colors } from '../../app/services';
+import { registeredStyle } from '../../presentation';
 import { clampCaret, deleteKey, enterKey, moveCaret } from './editFieldText';
 import { isNumberText } from '../numberText';
 import type { FieldHandlers, FocusField, KeyboardSlice } from './types';
@@ -103,26 +104,35 @@ export function BaseInput(props: BaseInputProps) {
 
   const isValid = value === '' || isNumberText(value) || (validateCondition?.(value) ?? false);
   const shownCaret = clampCaret(caret, value);
-  const textStyle = [styles.text, { color: colors.text }, props.textStyle];
+  const textStyle = registeredStyle<TextStyle>([
+    styles.text,
+    { color: colors.text },
+    props.textStyle,
+  ]);
   return (
     <Pressable
       testID={id}
       ref={recordFrame}
       onPress={onPress}
-      style={[styles.field, style(isFocused, isValid)]}
+      style={registeredStyle<ViewStyle>([styles.field, style(isFocused, isValid)])}
     >
       <Text style={textStyle} numberOfLines={1}>
         {isFocused ? value.slice(0, shownCaret) : value}
       </Text>
       {isFocused && (
-        <View testID={`${id}:caret`} style={[styles.caret, { backgroundColor: colors.text }]} />
+        <View
+          testID={`${id}:caret`}
+          style={registeredStyle<ViewStyle>([styles.caret, { backgroundColor: colors.text }])}
+        />
       )}
       {isFocused && (
         <Text style={textStyle} numberOfLines={1}>
           {value.slice(shownCaret)}
         </Text>
       )}
-      {variable !== undefined && <Text style={[textStyle, styles.variable]}>{variable}</Text>}
+      {variable !== undefined && (
+        <Text style={registeredStyle<TextStyle>([textStyle, styles.variable])}>{variable}</Text>
+      )}
     </Pressable>
   );
 }

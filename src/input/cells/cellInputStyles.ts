@@ -4,6 +4,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { colors as colorTable } from '../../app/services';
+import { registeredStyle } from '../../presentation';
 
 type Colors = typeof colorTable;
 type Style = StyleProp<ViewStyle>;
@@ -26,7 +27,12 @@ function field(colors: Colors, isFocused: boolean, isValid: boolean): ViewStyle 
 
 /** The frame every editor stands in: as high as its row (30, or 80 with a tall cell). */
 export function cellFrame(height: number): ViewStyle {
-  return { height, margin: 2, justifyContent: 'center', alignItems: 'center' };
+  return registeredStyle<ViewStyle>({
+    height,
+    margin: 2,
+    justifyContent: 'center',
+    alignItems: 'center',
+  });
 }
 
 export const cellInputStyles = {
