@@ -10,7 +10,7 @@ import { inlineRowStyles } from './inlineRowStyles';
 import { isLayoutRTL } from './isLayoutRTL';
 import { pickTextStyle } from './pickTextStyle';
 import { registeredStyle } from './registeredStyle';
-import { renderPolynomial } from './renderPolynomial';
+import { constantRow, renderPolynomial } from './renderPolynomial';
 import { SolutionCard } from './SolutionCard';
 import { sentenceGroups } from './sentenceGroups';
 
@@ -46,13 +46,15 @@ export interface ValueViewProps {
 }
 
 function polynomialNodes(value: Polynomial, termStyle: TextStyle, key: string): ReactNode {
-  // The terms keep their left-to-right order also inside a row that follows the layout.
-  return isFractionPolynomial(value) ? (
-    <FractionPolynomialView key={key} value={value} />
-  ) : (
-    <View key={key} style={leftToRightRow()}>
-      {renderPolynomial(value.numerator, termStyle)}
-    </View>
+  if (isFractionPolynomial(value)) return <FractionPolynomialView key={key} value={value} />;
+  // The terms keep their left-to-right order also inside a row that follows the layout; a lone
+  // number has no order to keep, and the wrapper around it takes no room of its own.
+  return (
+    constantRow(value.numerator, termStyle, key) ?? (
+      <View key={key} style={leftToRightRow()}>
+        {renderPolynomial(value.numerator, termStyle)}
+      </View>
+    )
   );
 }
 

@@ -61,6 +61,34 @@ function termMembers(term: PolynomialItem, first: boolean, termStyle: TextStyle)
   return members;
 }
 
+// The two rows a lone term stands in (the term's row, the coefficient's row inside it) each keep
+// 1 above and below; their one merged row keeps both, so it takes the same place.
+const MERGED_ROW_MARGIN = 2;
+
+/**
+ * A polynomial that is one real number, as the one row that its term and coefficient rows come
+ * to: the same place on the screen in fewer views, for the cells of numeric matrices, which are
+ * most of what a solution shows. Null for any other polynomial.
+ */
+export function constantRow(
+  terms: readonly PolynomialItem[],
+  termStyle: TextStyle,
+  key: string,
+): ReactElement | null {
+  if (terms.length !== 1) return null;
+  const [{ coefficient, base }] = terms;
+  if (!base.every(({ variable }) => variable === '')) return null;
+  if (!isFractionValue(coefficient.imaginary, 0)) return null;
+  return (
+    <InlineRow
+      key={key}
+      strings={[coefficient.real]}
+      style={[termStyle, { marginTop: MERGED_ROW_MARGIN }]}
+      marginBottom={MERGED_ROW_MARGIN}
+    />
+  );
+}
+
 /** The terms of one polynomial as a list of term rows: signs, coefficients and factors. */
 export function renderPolynomial(
   terms: readonly PolynomialItem[],
