@@ -95,10 +95,14 @@ async function equalsRoad(page: Page): Promise<number> {
   await page.evaluate(() => {
     const road = window as unknown as { benchStart?: number };
     road.benchStart = undefined;
-    const tapped = (event: Event) => {
-      road.benchStart = event.timeStamp;
-    };
-    document.addEventListener('pointerdown', tapped, { capture: true, once: true });
+    // Inline, so that the page receives no helper of the bench's own build.
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        road.benchStart = event.timeStamp;
+      },
+      { capture: true, once: true },
+    );
   });
   await inputScreen(page, 'determinant').getByTestId('calculate-determinant').click();
   const handle = await page.waitForFunction(
