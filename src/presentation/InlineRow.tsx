@@ -1,4 +1,4 @@
-import { Fragment, isValidElement, useContext, type ReactNode } from 'react';
+import { Fragment, isValidElement, use, useContext, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -33,8 +33,11 @@ export interface InlineRowProps extends InlineRowStyleProps {
  */
 export function InlineRow(props: InlineRowProps) {
   const isFraction = useSelector((state: AppSlices) => state.settings.isFraction);
-  const lineWidth = useContext(LineWidthContext);
   const insideRow = useContext(InsideRowContext);
+  // Only a row bounded by the line reads its width, so that the width's arrival redraws those
+  // rows and leaves the others of a solution as they are.
+  const bounded = !!(props.wrap || props.fitsLine);
+  const lineWidth = bounded ? use(LineWidthContext) : null;
   const { strings, italic, textKey, textArgs, textPrefix = '' } = props;
   const children =
     props.children ??
@@ -76,7 +79,7 @@ export function InlineRow(props: InlineRowProps) {
   } else {
     content = children;
   }
-  const ownLine = (props.wrap || props.fitsLine) && !insideRow;
+  const ownLine = bounded && !insideRow;
   const style = registeredStyle([
     inlineRowStyles.commentWrapper(props, lineWidth),
     ownLine ? inlineRowStyles.seenLine(props, lineWidth) : null,

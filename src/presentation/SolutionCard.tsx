@@ -33,9 +33,10 @@ export interface SolutionCardProps {
  */
 function NarrowedLine({ by, children }: { by: number; children: ReactNode }) {
   const lineWidth = useContext(LineWidthContext);
-  if (lineWidth === null) return children;
+  // Always the same element around the content, so the width's arrival, once the scroller has
+  // measured it, changes a value and does not mount the content anew.
   return (
-    <LineWidthContext.Provider value={Math.max(0, lineWidth - by)}>
+    <LineWidthContext.Provider value={lineWidth === null ? null : Math.max(0, lineWidth - by)}>
       {children}
     </LineWidthContext.Provider>
   );
