@@ -31,21 +31,29 @@ interface MainContainerProps {
   children?: ReactNode;
 }
 
+/**
+ * Reports the header's height to the store. A view of its own, so that a new height (the
+ * header's measure replaces the navigator's first guess) redraws nothing of the screen itself.
+ */
+function HeaderHeightReport() {
+  const dispatch = useDispatch();
+  const headerHeight = useContext(HeaderHeightContext);
+  useEffect(() => {
+    if (headerHeight !== undefined) dispatch(setHeaderHeight(headerHeight));
+  }, [dispatch, headerHeight]);
+  return null;
+}
+
 export function MainContainer({ operation, children }: MainContainerProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const screenStore = useMemo(() => gatedStore(store, operation), [store, operation]);
   const view = useRef<View>(null);
-  const headerHeight = useContext(HeaderHeightContext);
   const navigation = useContext(NavigationContext);
   const expanded = useRouteSelector(
     operation,
     (state) => state.mainContainer.expandedMatrixWindowId !== null,
   );
-
-  useEffect(() => {
-    if (headerHeight !== undefined) dispatch(setHeaderHeight(headerHeight));
-  }, [dispatch, headerHeight]);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -63,6 +71,7 @@ export function MainContainer({ operation, children }: MainContainerProps) {
 
   return (
     <Provider store={screenStore}>
+      <HeaderHeightReport />
       <View
         ref={view}
         testID={`main-container-${operation}`}
