@@ -30,6 +30,14 @@ function isExactZero(f: Fraction): boolean {
 
 const EXACT_ZERO: Complex = Object.freeze({ real: ZERO, imaginary: ZERO });
 
+function isOne(c: Complex): boolean {
+  return isExactOne(c.real) && isExactZero(c.imaginary);
+}
+
+function isZero(c: Complex): boolean {
+  return isExactZero(c.real) && isExactZero(c.imaginary);
+}
+
 function isConstantItem(item: PolynomialItem): boolean {
   const { base } = item;
   return base.length === 1 && base[0].variable === '' && base[0].power === 1;
@@ -42,10 +50,7 @@ function anyConstantValue(p: Polynomial): Complex | undefined {
   const top = numerator[0];
   const bottom = denominator[0];
   if (!isConstantItem(top) || !isConstantItem(bottom)) return undefined;
-  if (!isExactOne(bottom.coefficient.real) || !isExactZero(bottom.coefficient.imaginary)) {
-    return undefined;
-  }
-  return top.coefficient;
+  return isOne(bottom.coefficient) ? top.coefficient : undefined;
 }
 
 /**
@@ -54,7 +59,7 @@ function anyConstantValue(p: Polynomial): Complex | undefined {
  */
 export function isExactZeroConstant(p: Polynomial): boolean {
   const value = anyConstantValue(p);
-  return value !== undefined && isExactZero(value.real) && isExactZero(value.imaginary);
+  return value !== undefined && isZero(value);
 }
 
 /** True for a plain number, exact or not: a value without letters and without a denominator. */
@@ -118,14 +123,6 @@ type Operation = {
 };
 
 type Kind = 'sum' | 'difference' | 'product' | 'quotient';
-
-function isOne(c: Complex): boolean {
-  return isExactOne(c.real) && isExactZero(c.imaginary);
-}
-
-function isZero(c: Complex): boolean {
-  return isExactZero(c.real) && isExactZero(c.imaginary);
-}
 
 /** A zero part, exact or inexact. */
 function isZeroPart(f: Fraction): boolean {
@@ -212,5 +209,5 @@ export const divideConstants = onConstants(
     complex: divideComplex,
     inexact: inexactResult('quotient', divideComplex),
   },
-  (y) => !(isExactZero(y.real) && isExactZero(y.imaginary)),
+  (y) => !isZero(y),
 );

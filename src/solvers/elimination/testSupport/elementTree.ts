@@ -9,9 +9,9 @@ import { fromPolynomial, text } from './rational';
 
 type Props = Record<string, unknown>;
 
-/** The content a deferred element builds when it is drawn, or the element itself. */
-function drawn(node: ReactElement<Props>): unknown {
-  return node.type === Deferred ? (node.props.build as () => ReactElement)() : node;
+/** The content a deferred element builds when it is drawn. */
+function drawn(node: ReactElement<Props>): ReactElement {
+  return (node.props.build as () => ReactElement)();
 }
 
 /**
