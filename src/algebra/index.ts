@@ -67,6 +67,7 @@ export { tryToDivide } from './tryToDivide';
 
 // Polynomial arithmetic
 export { addPolynomial } from './addPolynomial';
+export { sumPolynomials } from './sumPolynomials';
 export { dividePolynomial } from './dividePolynomial';
 export { fractionFreeDeterminant } from './fractionFreeDeterminant';
 export { fractionFreeMinors, lineMinors, oneRunMinors } from './fractionFreeMinors';

@@ -4,12 +4,14 @@ import type { PolynomialItem, VariablePower } from './types';
 // A letter to the power 0 is the factor 1: left in the base, x^0 would neither collect with
 // the constants nor count as one in a product, so [[x^0, 1], [1, 1]] would not be singular.
 
+// Plain loops: every term of every sum passes here, and bases hold a few factors.
 function needsMerge(base: VariablePower[]): boolean {
-  return base.some(
-    (factor, i) =>
-      (factor.power === 0 && factor.variable !== '') ||
-      base.findIndex((f) => f.variable === factor.variable) !== i,
-  );
+  for (let i = 0; i < base.length; i += 1) {
+    const { variable, power } = base[i];
+    if (power === 0 && variable !== '') return true;
+    for (let k = 0; k < i; k += 1) if (base[k].variable === variable) return true;
+  }
+  return false;
 }
 
 function mergeBase(base: VariablePower[]): VariablePower[] {

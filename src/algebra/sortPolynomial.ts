@@ -22,13 +22,18 @@ export function sortPolynomialItemBase(f: VariablePower, g: VariablePower): -1 |
 
 /** Comparison of terms: non-constant before constant, then higher maximum power first; -1, 1 or 0. */
 export function sortPolynomialItem(s: PolynomialItem, t: PolynomialItem): -1 | 0 | 1 {
-  const constantS = isConstantTerm(s);
-  const constantT = isConstantTerm(t);
-  if (constantS !== constantT) return constantS ? 1 : -1;
-  const powerS = maxPower(s);
-  const powerT = maxPower(t);
-  if (powerS === powerT) return 0;
-  return powerS > powerT ? -1 : 1;
+  const rankS = termRank(s);
+  const rankT = termRank(t);
+  if (rankS === rankT) return 0;
+  return rankS > rankT ? -1 : 1;
+}
+
+/**
+ * The place of a term in the order of sortPolynomialItem as one number, greater first: its
+ * maximum power, which is at least 1, or 0 for a constant, which follows every term with letters.
+ */
+function termRank(term: PolynomialItem): number {
+  return isConstantTerm(term) ? 0 : maxPower(term);
 }
 
 function isInOrder<T>(list: T[], compare: (a: T, b: T) => number): boolean {
@@ -36,15 +41,28 @@ function isInOrder<T>(list: T[], compare: (a: T, b: T) => number): boolean {
   return true;
 }
 
+/** The factors in factor order: the base itself when they already are, else a sorted copy. */
+export function inFactorOrder(base: VariablePower[]): VariablePower[] {
+  return isInOrder(base, sortPolynomialItemBase) ? base : [...base].sort(sortPolynomialItemBase);
+}
+
 function sortBase(term: PolynomialItem): PolynomialItem {
-  if (isInOrder(term.base, sortPolynomialItemBase)) return term;
-  return { coefficient: term.coefficient, base: [...term.base].sort(sortPolynomialItemBase) };
+  const base = inFactorOrder(term.base);
+  return base === term.base ? term : { coefficient: term.coefficient, base };
 }
 
 /** The list in canonical order, each term's base in factor order: [3, x, 2y², x·y] gives [2y², x, x·y, 3]. */
 export function sortPolynomialFractionPart(list: PolynomialItem[]): PolynomialItem[] {
   const terms = list.map(sortBase);
-  if (!isInOrder(terms, sortPolynomialItem)) return terms.sort(sortPolynomialItem);
+  // Each term's rank is read once: a long sum would otherwise recount its factors at every
+  // comparison. Ties keep their order, as the stable sort by the comparison would.
+  const ranks = terms.map(termRank);
+  if (!isInOrder(ranks, (a, b) => b - a)) {
+    return ranks
+      .map((rank, i) => ({ rank, i }))
+      .sort((p, q) => q.rank - p.rank || p.i - q.i)
+      .map(({ i }) => terms[i]);
+  }
   return terms.every((term, i) => term === list[i]) ? list : terms;
 }
 

@@ -59,6 +59,11 @@ function toDense(p: Polynomial): Dense | undefined {
   return { letter, coefficients };
 }
 
+/** True for a value this path takes: a polynomial in at most one letter with whole coefficients. */
+export function isDenseUnivariate(p: Polynomial): boolean {
+  return toDense(p) !== undefined;
+}
+
 function term(value: bigint, letter: string, k: number): PolynomialItem {
   const negative = value < 0n;
   return {

@@ -1,11 +1,10 @@
 // The length of a column vector: the principal root of the sum of squares, without
 // conjugation, so a complex vector may have length 0 or an imaginary length.
 import {
-  addPolynomial,
   deepCopyPolynomial,
   multiplyPolynomial,
   sqrtPolynomial,
-  toPolynomial,
+  sumPolynomials,
   type Polynomial,
 } from '../../algebra';
 import {
@@ -29,9 +28,8 @@ function joined(pieces: Piece[]): Piece[] {
 
 /** ‖vector‖ with its step view; the view keeps the exact sum of squares under the root. */
 export function calculateVectorLength(vector: ColumnVector, name = 'v', index = 0): ScalarSolution {
-  let sum = toPolynomial(0);
   const squares: Polynomial[] = vector.map((row) => multiplyPolynomial(row[0], row[0]));
-  squares.forEach((square) => (sum = addPolynomial(sum, square)));
+  const sum = sumPolynomials(squares);
   const length = sqrtPolynomial(deepCopyPolynomial(sum));
   const symbol = vectorSymbol(name, index);
   const root = (pieces: Piece[]) => (

@@ -4,14 +4,13 @@
 import type { ReactElement } from 'react';
 
 import {
-  addPolynomial,
   deepCopyPolynomial,
   dividePolynomial,
   multiplyPolynomial,
   powPolynomial,
   sqrtPolynomial,
   subtractPolynomial,
-  toPolynomial,
+  sumPolynomials,
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
@@ -93,8 +92,7 @@ export function choleskyElementStep(
       ';',
     ];
   } else if (i > j) {
-    let sum = toPolynomial(0);
-    ks.forEach((k) => (sum = addPolynomial(sum, multiplyPolynomial(working[j][k], working[i][k]))));
+    const sum = sumPolynomials(ks.map((k) => multiplyPolynomial(working[j][k], working[i][k])));
     value = dividePolynomial(subtractPolynomial(matrix[i][j], sum), working[j][j]);
     formulaKey = 'Result.CholeskyDecomposition.comment32';
     const products = (pick: (r: number, k: number) => Piece) =>
@@ -120,8 +118,7 @@ export function choleskyElementStep(
       ';',
     ];
   } else {
-    let sum = toPolynomial(0);
-    ks.forEach((k) => (sum = addPolynomial(sum, powPolynomial(working[i][k], 2))));
+    const sum = sumPolynomials(ks.map((k) => powPolynomial(working[i][k], 2)));
     const remainder = subtractPolynomial(matrix[i][i], sum);
     const squares = (pick: (k: number) => Piece) =>
       grouped(ks.map((k) => [scripted(<ValueView value={[pick(k)]} />, undefined, '2')]));

@@ -1,6 +1,6 @@
 // The inner product of two column vectors, without conjugation: complex entries give the
 // bilinear sum of products, so ⟨[i, 1], [i, 1]⟩ is 0.
-import { addPolynomial, multiplyPolynomial, toPolynomial, type Polynomial } from '../../algebra';
+import { multiplyPolynomial, sumPolynomials, toPolynomial } from '../../algebra';
 import {
   InlineRow,
   InnerProductBrackets,
@@ -24,13 +24,8 @@ export function innerProductOfTheVectors(
   const applies =
     first.length === second.length && first[0]?.length === 1 && second[0]?.length === 1;
   if (!applies) return { result: toPolynomial(0), solutionView: null };
-  let sum = toPolynomial(0);
-  const products: Polynomial[] = [];
-  for (let k = 0; k < first.length; k++) {
-    const product = multiplyPolynomial(first[k][0], second[k][0]);
-    products.push(product);
-    sum = addPolynomial(sum, product);
-  }
+  const products = first.map((row, k) => multiplyPolynomial(row[0], second[k][0]));
+  const sum = sumPolynomials(products);
   const pairs: Piece[] = [];
   const values: Piece[] = [];
   first.forEach((row, k) => {

@@ -1,9 +1,8 @@
 import {
-  addPolynomial,
   getMatrixDimensions,
   isExactZeroConstant,
   multiplyPolynomial,
-  toPolynomial,
+  sumPolynomials,
   type Polynomial,
   type PolynomialMatrix,
 } from '../../../algebra';
@@ -21,11 +20,11 @@ export function productEntry(
   j: number,
 ): Polynomial {
   const { m } = getMatrixDimensions(a);
-  let sum = toPolynomial(0);
+  const products: Polynomial[] = [];
   for (let t = 0; t < m; t++) {
     const [x, y] = [a[i][t], b[t][j]];
     if (isExactZeroConstant(x) || isExactZeroConstant(y)) continue;
-    sum = addPolynomial(sum, multiplyPolynomial(x, y));
+    products.push(multiplyPolynomial(x, y));
   }
-  return sum;
+  return sumPolynomials(products);
 }
