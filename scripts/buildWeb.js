@@ -1,8 +1,11 @@
 // Builds the web export into dist/ with the Expo CLI, which must never wait on the network
 // or on a prompt. Tree shaking halves the bundle (most of the animation library's web code is
-// never used), which is what a phone's first screen waits for.
+// never used), which is what a phone's first screen waits for; so does its size on the wire,
+// and every text file is written compressed beside itself at the encoders' best.
 const { execFileSync } = require('child_process');
 const path = require('path');
+
+const { precompress } = require('./compression');
 
 function buildWeb() {
   const root = path.resolve(__dirname, '..');
@@ -21,7 +24,9 @@ function buildWeb() {
       },
     },
   );
-  return path.join(root, 'dist');
+  const dist = path.join(root, 'dist');
+  precompress(dist);
+  return dist;
 }
 
 module.exports = { buildWeb };

@@ -1,10 +1,12 @@
 // A small static server for the web export: the app is a single page, so any path that is
 // not a file gets index.html. It listens on the loopback address only. Text files go out
-// compressed (brotli or gzip, as the browser accepts), each compressed once and kept.
+// compressed (brotli or gzip, as the browser accepts): from the compressed file the build wrote
+// beside them when it is as new as they are, else compressed once here and kept.
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
-const zlib = require('zlib');
+
+const { ENCODINGS, isCompressible } = require('./compression');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -20,17 +22,6 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf', '.map']);
-
-const ENCODINGS = [
-  {
-    name: 'br',
-    compress: (body) =>
-      zlib.brotliCompressSync(body, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } }),
-  },
-  { name: 'gzip', compress: (body) => zlib.gzipSync(body, { level: 9 }) },
-];
-
 /** The encodings named in an Accept-Encoding header, without those refused by q=0. */
 function acceptedEncodings(header) {
   return String(header || '')
@@ -40,14 +31,28 @@ function acceptedEncodings(header) {
     .map(([name]) => name.trim().toLowerCase());
 }
 
+/** The build's compressed copy of `file`, when it has one written after the file itself. */
+function readPrecompressed(file, stat, suffix) {
+  try {
+    const packed = fs.statSync(file + suffix);
+    return packed.isFile() && packed.mtimeMs >= stat.mtimeMs
+      ? fs.readFileSync(file + suffix)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Compressed bodies by file, encoding and modification time, so each is made once. */
 function compressedBodies() {
   const cache = new Map();
   return (file, stat, body, accepted) => {
     const encoding = ENCODINGS.find(({ name }) => accepted.includes(name));
-    if (!encoding || !COMPRESSIBLE.has(path.extname(file))) return null;
+    if (!encoding || !isCompressible(file)) return null;
     const key = `${file}\0${encoding.name}\0${stat.mtimeMs}`;
-    if (!cache.has(key)) cache.set(key, encoding.compress(body));
+    if (!cache.has(key)) {
+      cache.set(key, readPrecompressed(file, stat, encoding.suffix) ?? encoding.serve(body));
+    }
     return { encoding: encoding.name, body: cache.get(key) };
   };
 }
