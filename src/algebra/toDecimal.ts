@@ -9,9 +9,19 @@ const TWO_53 = 1n << 53n;
 const MIN_EXPONENT = 1074;
 const SNAP = 1e-8;
 
+/** The number of binary digits of n > 0. */
 function bitLength(n: bigint): number {
-  const hex = n.toString(16);
-  return (hex.length - 1) * 4 + 32 - Math.clz32(parseInt(hex[0], 16));
+  const estimate = Number(n);
+  if (estimate === Infinity) {
+    const hex = n.toString(16);
+    return (hex.length - 1) * 4 + 32 - Math.clz32(parseInt(hex[0], 16));
+  }
+  // The double nearest n, and its logarithm, may round up across a power of two: one step
+  // either way mends it, with no text of n made.
+  let length = Math.floor(Math.log2(estimate)) + 1;
+  if (n >> BigInt(length - 1) === 0n) length -= 1;
+  else if (n >> BigInt(length) !== 0n) length += 1;
+  return length;
 }
 
 function scaleByPowerOfTwo(x: number, exponent: number): number {
@@ -37,10 +47,13 @@ function shiftedQuotient(n: bigint, d: bigint, shift: number): [bigint, bigint, 
 /** The double nearest to n / d, for n >= 0 and d > 0. */
 function ratioToDouble(n: bigint, d: bigint): number {
   if (n <= MAX_SAFE && d <= MAX_SAFE) return Number(n) / Number(d);
+  // A quotient of 53 or 54 bits; the division is made again only when it needs one bit less,
+  // or when the value is so small that it lies among the subnormals.
   let shift = 53 - (bitLength(n) - bitLength(d));
-  if (shiftedQuotient(n, d, shift)[0] >= TWO_53) shift -= 1;
-  shift = Math.min(shift, MIN_EXPONENT);
-  const [quotient, remainder, divisor] = shiftedQuotient(n, d, shift);
+  let parts = shiftedQuotient(n, d, shift);
+  if (parts[0] >= TWO_53) parts = shiftedQuotient(n, d, (shift -= 1));
+  if (shift > MIN_EXPONENT) parts = shiftedQuotient(n, d, (shift = MIN_EXPONENT));
+  const [quotient, remainder, divisor] = parts;
   const twice = remainder * 2n;
   const rounded =
     twice > divisor || (twice === divisor && (quotient & 1n) === 1n) ? quotient + 1n : quotient;

@@ -24,6 +24,15 @@ describe(toFraction, () => {
   });
 
   it.each([
+    { x: 0.12345678901234568, text: '1543209862654321/12500000000000000' },
+    { x: -3.0000000000000004, text: '-7500000000000001/2500000000000000' },
+    // 0.0000152587890625: its last 15 digits are a multiple of 5^15, and 5^16 divides it.
+    { x: 2 ** -16, text: '1/65536' },
+  ])('reads the 16 and more decimals of $x as they stand', ({ x, text }) => {
+    expect(showFraction(toFraction(x))).toBe(text);
+  });
+
+  it.each([
     { x: 1e-7, text: '1/10000000' },
     { x: 1.5e-10, text: '3/20000000000' },
     { x: 1e21, text: '1000000000000000000000' },
@@ -94,6 +103,17 @@ describe(toDecimal, () => {
     expect(toDecimal({ numerator: huge, denominator: 7n * huge, wholePart: 2n, sign: 1 })).toBe(
       15 / 7,
     );
+  });
+
+  it('measures numbers just below a power of two, whose nearest double is that power', () => {
+    for (const k of [54, 64, 100, 500, 1023]) {
+      const belowPower = 2n ** BigInt(k) - 1n;
+      const over = (numerator: bigint, denominator: bigint) =>
+        toDecimal({ numerator, denominator, wholePart: 0n, sign: 1 });
+      expect(over(belowPower, 1n)).toBe(2 ** k);
+      expect(over(belowPower, belowPower)).toBe(1);
+      expect(over(1n, belowPower)).toBe(2 ** -k);
+    }
   });
 
   it('rounds half to even at the last bit', () => {

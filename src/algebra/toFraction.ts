@@ -19,26 +19,39 @@ function multiplicity(x: number, p: number, limit: number): number {
 }
 
 /**
- * The reduced fraction of a short decimal "int.frac" with no exponent, or undefined when it is
- * not one. Its denominator 10^k shares only factors 2 and 5 with the digits, and whether 2^j
- * or 5^j divides them shows in their last j digits alone (10^j is a multiple of both), so the
- * common factor comes from a double of the last digits, without a gcd of the whole.
+ * The reduced fraction of a decimal "int.frac" with no exponent, or undefined when it is not
+ * one. Its denominator 10^k shares only factors 2 and 5 with the digits, and whether 2^j or 5^j
+ * divides them shows in their last j digits alone (10^j is a multiple of both), so the common
+ * factor comes from a double of the last digits, without a gcd of the whole. The shortest
+ * decimals of doubles below 1 often have 16 or 17 such digits: they are read as a bigint.
  */
 function fromShortDecimal(text: string, sign: 1 | -1): Fraction | undefined {
   const pointAt = text.indexOf('.');
   if (pointAt < 0 || text.indexOf('e') >= 0) return undefined;
   const k = text.length - pointAt - 1;
-  if (k > MAX_TAIL_DIGITS) return undefined;
   const fractionDigits = text.slice(pointAt + 1);
-  const tail = Number(fractionDigits);
-  if (tail === 0) return undefined;
-  const twos = multiplicity(tail, 2, k);
-  const fives = multiplicity(tail, 5, k);
+  const last = Number(fractionDigits.slice(-MAX_TAIL_DIGITS));
+  if (last === 0) return undefined;
+  const j = Math.min(k, MAX_TAIL_DIGITS);
+  const twos = multiplicity(last, 2, j);
+  const fives = multiplicity(last, 5, j);
+  // Past the last digits read, a higher power may still divide: the general road decides.
+  if (k > MAX_TAIL_DIGITS && (twos === j || fives === j)) return undefined;
   const divisor = 2 ** twos * 5 ** fives;
+  const wholePart = BigInt(text.slice(0, pointAt));
+  if (k <= MAX_TAIL_DIGITS) {
+    return {
+      numerator: BigInt(last / divisor),
+      denominator: BigInt(10 ** k / divisor),
+      wholePart,
+      sign,
+    };
+  }
+  const common = BigInt(divisor);
   return {
-    numerator: BigInt(tail / divisor),
-    denominator: BigInt(10 ** k / divisor),
-    wholePart: BigInt(text.slice(0, pointAt)),
+    numerator: BigInt(fractionDigits) / common,
+    denominator: powerOfTen(k) / common,
+    wholePart,
     sign,
   };
 }
