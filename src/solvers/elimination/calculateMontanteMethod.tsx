@@ -114,39 +114,53 @@ function fillKnownElements({ t, n, m, current, next, pivot }: Iteration): void {
   }
 }
 
+/** A new element with the three old ones its rectangle rule reads. */
+interface ComputedElement {
+  i: number;
+  c: number;
+  value: Polynomial;
+  old: Polynomial;
+  inPivotRow: Polynomial;
+  inPivotColumn: Polynomial;
+}
+
 function computeElements(step: Iteration): ReactElement {
   const { t, n, m, current, next, pivot, previousPivot } = step;
-  const details: ReactElement[] = [];
+  const computed: ComputedElement[] = [];
   const label = matrixLabel(step.name, t + 1);
   for (let i = 0; i < n; i++) {
     if (i === t) continue;
     for (let c = t + 1; c < m; c++) {
+      const [old, inPivotRow, inPivotColumn] = [current[i][c], current[t][c], current[i][t]];
       const value = dividePolynomial(
         subtractPolynomial(
-          multiplyPolynomial(current[i][c], pivot),
-          multiplyPolynomial(current[t][c], current[i][t]),
+          multiplyPolynomial(old, pivot),
+          multiplyPolynomial(inPivotRow, inPivotColumn),
         ),
         previousPivot,
       );
       next[i][c] = value;
-      details.push(elementFormula(step, i, c, value));
+      computed.push({ i, c, value, old, inPivotRow, inPivotColumn });
     }
   }
-  return stepCard([plainRow([label, ' = ', matrixPicture(next, step.augmented)])], details);
+  // The values are kept, not the matrices, whose rows the following steps exchange.
+  return stepCard([plainRow([label, ' = ', matrixPicture(next, step.augmented)])], () =>
+    computed.map((element) => elementFormula(step, element)),
+  );
 }
 
-function elementFormula(step: Iteration, i: number, c: number, value: Polynomial): ReactElement {
-  const { t, current, pivot, previousPivot } = step;
-  const old = (row: number, column: number) =>
-    scripted(elementLetter(step.name, t), `${row + 1},${column + 1}`);
+function elementFormula(
+  { t, name, pivot, previousPivot }: Iteration,
+  { i, c, value, old, inPivotRow, inPivotColumn }: ComputedElement,
+): ReactElement {
+  const letter = (row: number, column: number) =>
+    scripted(elementLetter(name, t), `${row + 1},${column + 1}`);
   const symbolic = (
     <InlineRow
-      strings={[old(i, c), ' * ', pivotSymbol(t + 1), ' - ', old(t, c), ' * ', old(i, t)]}
+      strings={[letter(i, c), ' * ', pivotSymbol(t + 1), ' - ', letter(t, c), ' * ', letter(i, t)]}
     />
   );
-  const values = (
-    <ValueView value={[current[i][c], ' * ', pivot, ' - ', current[t][c], ' * ', current[i][t]]} />
-  );
+  const values = <ValueView value={[old, ' * ', pivot, ' - ', inPivotRow, ' * ', inPivotColumn]} />;
   return detailRow(
     i,
     c,
@@ -161,7 +175,7 @@ function elementFormula(step: Iteration, i: number, c: number, value: Polynomial
       />,
       <ValueView key="value" value={[' = ', value, ';']} />,
     ],
-    elementLetter(step.name, t + 1),
+    elementLetter(name, t + 1),
   );
 }
 
