@@ -3,6 +3,8 @@ import { showComplex } from './fixtures';
 import { findGreatestCommonDivisor } from './findGreatestCommonDivisor';
 import { isADivisor } from './isADivisor';
 import { multiplyComplex } from './multiplyComplex';
+import { roundedProduct } from './roundedComplex';
+import { toFraction } from './toFraction';
 import { toComplex } from './toComplex';
 
 describe(divideComplex, () => {
@@ -24,6 +26,31 @@ describe(multiplyComplex, () => {
     { label: '1/2 · 4', a: toComplex(0.5), b: toComplex(4), text: '2' },
   ])('gives $label = $text', ({ a, b, text }) => {
     expect(showComplex(multiplyComplex(a, b))).toBe(text);
+  });
+
+  it('multiplies values whose zero imaginary part is inexact as the complex rule does', () => {
+    const inexactZero = toFraction(0, true);
+    const reals = [
+      toFraction(0.1, true),
+      toFraction(-2.75, true),
+      toFraction(3),
+      toFraction(-1 / 3, true),
+    ];
+    for (const p of reals) {
+      for (const r of reals) {
+        for (const [q, s] of [
+          [inexactZero, inexactZero],
+          [inexactZero, toFraction(0)],
+          [toFraction(0), inexactZero],
+        ]) {
+          const [a, b] = [
+            { real: p, imaginary: q },
+            { real: r, imaginary: s },
+          ];
+          expect(multiplyComplex(a, b)).toEqual(roundedProduct(a, b));
+        }
+      }
+    }
   });
 });
 
