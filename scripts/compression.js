@@ -16,15 +16,12 @@ const brotli = (quality) => (body) =>
     },
   });
 
+const gzip = (body) => zlib.gzipSync(body, { level: 9 });
+
 /** In the order the server prefers them; `suffix` names the file the build writes beside. */
 const ENCODINGS = [
   { name: 'br', suffix: '.br', build: brotli(11), serve: brotli(9) },
-  {
-    name: 'gzip',
-    suffix: '.gz',
-    build: (body) => zlib.gzipSync(body, { level: 9 }),
-    serve: (body) => zlib.gzipSync(body, { level: 9 }),
-  },
+  { name: 'gzip', suffix: '.gz', build: gzip, serve: gzip },
 ];
 
 function isCompressible(file) {

@@ -5,7 +5,7 @@
 
 import { addComplex } from './addComplex';
 import { constantBase } from './constantBase';
-import { isZeroFraction } from './isZeroFraction';
+import { isZeroComplex } from './isZeroComplex';
 import { simplifyPolynomialItemBase } from './simplifyPolynomialItemBase';
 import { inFactorOrder } from './sortPolynomial';
 import { toComplex } from './toComplex';
@@ -21,10 +21,6 @@ function baseKey(base: VariablePower[]): string {
   let key = '';
   for (const { variable, power } of inFactorOrder(base)) key += `${variable}^${power}\u00b7`;
   return key;
-}
-
-function isZeroTerm({ coefficient }: PolynomialItem): boolean {
-  return isZeroFraction(coefficient.real) && isZeroFraction(coefficient.imaginary);
 }
 
 /** The list with like terms collected: [3, x, 2, x] gives [5, 2x]; [x, -x] gives the zero constant. */
@@ -48,7 +44,7 @@ export function collectLikeTermsInTurn(lists: PolynomialItem[][]): PolynomialIte
       const group = groups.get(key);
       if (group === undefined) {
         groups.set(key, term);
-        if (isZeroTerm(term)) mayCancel.push(key);
+        if (isZeroComplex(term.coefficient)) mayCancel.push(key);
       } else {
         const coefficient = addComplex(group.coefficient, term.coefficient);
         groups.set(key, { coefficient, base: group.base });
@@ -57,7 +53,7 @@ export function collectLikeTermsInTurn(lists: PolynomialItem[][]): PolynomialIte
     }
     for (const key of mayCancel) {
       const group = groups.get(key);
-      if (group !== undefined && isZeroTerm(group)) groups.delete(key);
+      if (group !== undefined && isZeroComplex(group.coefficient)) groups.delete(key);
     }
   }
   const kept = [...groups.values()];

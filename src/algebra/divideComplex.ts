@@ -3,11 +3,12 @@
 
 import { add } from './add';
 import { divide } from './divide';
+import { isZeroComplex } from './isZeroComplex';
 import { isZeroFraction } from './isZeroFraction';
 import { multiply } from './multiply';
 import { multiplyComplex } from './multiplyComplex';
 import { isInexactComplex, roundedQuotient } from './roundedComplex';
-import { roundInexact } from './roundInexact';
+import { markInexact } from './roundInexact';
 import { toFraction } from './toFraction';
 import type { Complex, Fraction } from './types';
 
@@ -15,14 +16,9 @@ function negate(f: Fraction): Fraction {
   return isZeroFraction(f) ? f : { ...f, sign: f.sign === 1 ? -1 : 1 };
 }
 
-/** f, rounded as an inexact value when `inexact` says an operand was; already inexact, as it is. */
-function markInexact(f: Fraction, inexact: boolean): Fraction {
-  return inexact && !f.inexact ? roundInexact(f) : f;
-}
-
 /** The exact quotient a / b; divideComplex(5 - i, 0) is 0. */
 export function divideComplex(a: Complex, b: Complex): Complex {
-  if (isZeroFraction(b.real) && isZeroFraction(b.imaginary)) {
+  if (isZeroComplex(b)) {
     const inexact = a.real.inexact || a.imaginary.inexact || b.real.inexact || b.imaginary.inexact;
     return { real: toFraction(0, inexact), imaginary: toFraction(0, inexact) };
   }

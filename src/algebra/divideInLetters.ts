@@ -7,7 +7,7 @@
 import { addComplex } from './addComplex';
 import { constantBase } from './constantBase';
 import { divideComplex } from './divideComplex';
-import { isZeroFraction } from './isZeroFraction';
+import { isZeroComplex } from './isZeroComplex';
 import { multiplyComplex } from './multiplyComplex';
 import { polynomialOne } from './polynomialOne';
 import { sortPolynomialFractionPart } from './sortPolynomial';
@@ -53,10 +53,6 @@ function compare(a: Powers, b: Powers, letters: string[]): number {
   return 0;
 }
 
-function isZero(c: Complex): boolean {
-  return isZeroFraction(c.real) && isZeroFraction(c.imaginary);
-}
-
 function isExact(term: PolynomialItem): boolean {
   return !term.coefficient.real.inexact && !term.coefficient.imaginary.inexact;
 }
@@ -68,7 +64,7 @@ function collect(list: PolynomialItem[], letters: string[]): Map<string, Term> {
     const key = keyOf(powers, letters);
     const found = terms.get(key);
     const coefficient = found ? addComplex(found.coefficient, item.coefficient) : item.coefficient;
-    if (isZero(coefficient)) terms.delete(key);
+    if (isZeroComplex(coefficient)) terms.delete(key);
     else terms.set(key, { powers, coefficient });
   }
   return terms;
@@ -119,7 +115,7 @@ export function divideInLetters(p: Polynomial): Polynomial | null {
       const key = keyOf(product, letters);
       const before = remainder.get(key)?.coefficient ?? ZERO;
       const after = subtractComplex(before, multiplyComplex(factor.coefficient, term.coefficient));
-      if (isZero(after)) remainder.delete(key);
+      if (isZeroComplex(after)) remainder.delete(key);
       else remainder.set(key, { powers: product, coefficient: after });
     }
   }

@@ -1,9 +1,9 @@
 import { checkIfEqualPolynomialParts } from './checkIfEqualPolynomialParts';
-import { isZeroFraction } from './isZeroFraction';
 import { multiplyPolynomial } from './multiplyPolynomial';
 import { polynomialOne } from './polynomialOne';
 import { toPolynomial } from './toPolynomial';
 import { divideConstants } from './constantArithmetic';
+import { isZeroComplex } from './isZeroComplex';
 import { divideUnivariate } from './univariateArithmetic';
 import type { Polynomial } from './types';
 
@@ -18,8 +18,7 @@ export function dividePolynomial(a: Polynomial, b: Polynomial): Polynomial {
   const sameNumerators = checkIfEqualPolynomialParts(a.numerator, b.numerator);
   const sameDenominators = checkIfEqualPolynomialParts(a.denominator, b.denominator);
   if (!sameNumerators && b.numerator.length === 1) {
-    const { real, imaginary } = b.numerator[0].coefficient;
-    if (isZeroFraction(real) && isZeroFraction(imaginary)) return toPolynomial(0);
+    if (isZeroComplex(b.numerator[0].coefficient)) return toPolynomial(0);
   }
   return multiplyPolynomial(
     {

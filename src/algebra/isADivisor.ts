@@ -2,6 +2,7 @@
 // nothing, which keeps zero factors from cancelling in products.
 
 import { divideComplex } from './divideComplex';
+import { isZeroComplex } from './isZeroComplex';
 import { isZeroFraction } from './isZeroFraction';
 import type { Complex, Fraction } from './types';
 
@@ -15,7 +16,7 @@ function isOne(f: Fraction): boolean {
 
 /** True when b is not 0 and a / b has whole real and imaginary parts: 4 + 2i by 1 + i (3 - i). */
 export function isADivisor(a: Complex, b: Complex): boolean {
-  if (isZeroFraction(b.real) && isZeroFraction(b.imaginary)) return false;
+  if (isZeroComplex(b)) return false;
   // The test against 1, whether a is a (Gaussian) integer, needs no division.
   if (isZeroFraction(b.imaginary) && isOne(b.real)) return isWhole(a.real) && isWhole(a.imaginary);
   const quotient = divideComplex(a, b);

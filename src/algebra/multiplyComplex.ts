@@ -5,31 +5,24 @@ import { add } from './add';
 import { isZeroFraction } from './isZeroFraction';
 import { multiply } from './multiply';
 import { isInexactComplex, roundedProduct } from './roundedComplex';
-import { roundInexact } from './roundInexact';
+import { markInexact } from './roundInexact';
 import { subtract } from './subtract';
 import { toFraction } from './toFraction';
 import type { Complex, Fraction } from './types';
 
 const ZERO: Fraction = Object.freeze({ numerator: 0n, denominator: 1n, wholePart: 0n, sign: 1 });
 
-function isExactZero(f: Fraction): boolean {
-  return !f.inexact && isZeroFraction(f);
-}
-
 /** The exact product (p + qi)(r + si) = (pr - qs) + (ps + qr)i: multiplyComplex(i, i) is -1. */
 export function multiplyComplex(a: Complex, b: Complex): Complex {
   // Real values meet far more often than complex ones; their product needs one multiplication.
-  if (isExactZero(a.imaginary) && isExactZero(b.imaginary)) {
-    return { real: multiply(a.real, b.real), imaginary: ZERO };
-  }
-  const inexact = isInexactComplex(a, b);
-  if (inexact && isZeroFraction(a.imaginary) && isZeroFraction(b.imaginary)) {
+  if (isZeroFraction(a.imaginary) && isZeroFraction(b.imaginary)) {
+    const real = multiply(a.real, b.real);
+    if (!a.imaginary.inexact && !b.imaginary.inexact) return { real, imaginary: ZERO };
     // Still real when a zero imaginary part came from a floating-point step: the one product,
     // rounded, is what the complex rule gives, and so is its inexact zero imaginary part.
-    const real = multiply(a.real, b.real);
-    return { real: real.inexact ? real : roundInexact(real), imaginary: toFraction(0, true) };
+    return { real: markInexact(real, true), imaginary: toFraction(0, true) };
   }
-  if (inexact) return roundedProduct(a, b);
+  if (isInexactComplex(a, b)) return roundedProduct(a, b);
   return {
     real: subtract(multiply(a.real, b.real), multiply(a.imaginary, b.imaginary)),
     imaginary: add(multiply(a.real, b.imaginary), multiply(a.imaginary, b.real)),

@@ -4,7 +4,7 @@
 
 import { constantBase } from './constantBase';
 import { isConstantTerm } from './isConstantTerm';
-import { isZeroFraction } from './isZeroFraction';
+import { isZeroComplex } from './isZeroComplex';
 import { multiplyComplex } from './multiplyComplex';
 import type { PolynomialItem, VariablePower } from './types';
 
@@ -34,8 +34,8 @@ export function multiplyFractionParts(a: PolynomialItem[], b: PolynomialItem[]):
   for (const s of a) {
     for (const t of b) {
       const coefficient = multiplyComplex(s.coefficient, t.coefficient);
-      const zero = isZeroFraction(coefficient.real) && isZeroFraction(coefficient.imaginary);
-      products.push({ coefficient, base: zero ? constantBase() : productBase(s, t) });
+      const base = isZeroComplex(coefficient) ? constantBase() : productBase(s, t);
+      products.push({ coefficient, base });
     }
   }
   return products;

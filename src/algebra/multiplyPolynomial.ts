@@ -16,6 +16,7 @@ import { polynomialOne } from './polynomialOne';
 import { simplifyPolynomial } from './simplifyPolynomial';
 import { sortPolynomial } from './sortPolynomial';
 import { multiplyConstants } from './constantArithmetic';
+import { isZeroComplex } from './isZeroComplex';
 import { multiplyUnivariate } from './univariateArithmetic';
 import type { Fraction, Polynomial, PolynomialItem } from './types';
 
@@ -52,7 +53,7 @@ function cancelAcross(x: PolynomialItem[], y: PolynomialItem[]): Pair {
   const divisor = xIsDividend ? y : x;
   // isADivisor of the first pair, with its quotient kept as the ratio.
   const first = divisor[0].coefficient;
-  if (isZeroFraction(first.real) && isZeroFraction(first.imaginary)) return [x, y];
+  if (isZeroComplex(first)) return [x, y];
   const ratio = divideComplex(dividend[0].coefficient, first);
   if (!isWhole(ratio.real) || !isWhole(ratio.imaginary)) return [x, y];
   const uniform = dividend.every(

@@ -15,6 +15,11 @@ export function roundInexact(f: Fraction): Fraction {
   return toFraction(toDecimal(f), true);
 }
 
+/** f, rounded as an inexact value when `inexact` says an operand was; already inexact, as it is. */
+export function markInexact(f: Fraction, inexact: boolean): Fraction {
+  return inexact && !f.inexact ? roundInexact(f) : f;
+}
+
 /**
  * sign · magnitude / denominator as an operation's result: rounded when an operand was
  * inexact, which needs no reduced form (the nearest double of a value is the same either way),

@@ -14,7 +14,7 @@ import { isADivisor } from './isADivisor';
 import { isConstantTerm } from './isConstantTerm';
 import { isFractionPolynomial } from './isFractionPolynomial';
 import { isUniformPolynomialItems } from './isUniformPolynomialItems';
-import { isZeroFraction } from './isZeroFraction';
+import { isZeroComplex } from './isZeroComplex';
 import { multiplyComplex } from './multiplyComplex';
 import { polynomialOne } from './polynomialOne';
 import { subtractComplex } from './subtractComplex';
@@ -24,10 +24,6 @@ import type { Complex, Polynomial, PolynomialItem } from './types';
 
 const ONE = toComplex(1);
 const ZERO = toComplex(0);
-
-function isZeroComplex(c: Complex): boolean {
-  return isZeroFraction(c.real) && isZeroFraction(c.imaginary);
-}
 
 /** The power of V a one-factor term holds; a constant holds V to the power 0. */
 function powerOfV(term: PolynomialItem): number {
