@@ -120,3 +120,28 @@ it('uses the letters of Kazakh throughout and no Kazakh h', () => {
   expect([...'әғқңөұүі'].filter((letter) => !all.includes(letter))).toEqual([]);
   expect(all).not.toMatch(/[Һһ]/);
 });
+
+// The loanword stands in the definitions and the method plans; every other title, label and
+// sentence names a decomposition with the Kazakh word.
+const LOANWORD_DECOMPOSITION = [
+  'Result.LUDecomposition.comment0',
+  'Result.SchurDecomposition.comment5',
+  'Result.SchurDecomposition.comment6',
+  'Result.QRDecomposition.comment1',
+  'Result.QRDecomposition.GramSchmidt.comment1',
+  'Result.QRDecomposition.HouseholderReflections.comment1',
+  'Result.QRDecomposition.HouseholderReflections.comment7',
+];
+
+it('names a decomposition "ыдырау", and "декомпозиция" only where the loanword stands', () => {
+  const texts = new Map(catalogueEntries(kk));
+  const misnamed = catalogueEntries(CATALOGUES.en)
+    .filter(([, text]) => /decomposition/i.test(text))
+    .map(([key]) => [key, texts.get(key) ?? ''] as const)
+    .filter(([key, text]) =>
+      LOANWORD_DECOMPOSITION.includes(key)
+        ? !/декомпозиция/.test(text) || /ыдырау/i.test(text)
+        : !/ыдырау/i.test(text) || /декомпозиция|жіктеу/i.test(text),
+    );
+  expect(misnamed).toEqual([]);
+});

@@ -10,9 +10,9 @@ export const settings = {
   roundTo: '捨入精度',
   digits: '位數',
   roundToDescription:
-    '此數值不會用於求解過程中的捨入，只在顯示結果時使用。 您的選擇不會影響最終的求解結果。',
+    '此值不用於求解過程中的捨入，僅在顯示結果時使用。 您的選擇不會影響最終的求解結果。',
   resultDescription: '結果說明',
-  solutionComments: '解題註解',
+  solutionComments: '解題註釋',
   withoutDescription: '不顯示說明（僅顯示答案）',
-  resultDescriptionDescription: '這些設定可能會影響求解速度。',
+  resultDescriptionDescription: '這些設置可能會影響求解速度。',
 };

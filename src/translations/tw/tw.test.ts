@@ -1,5 +1,7 @@
+import { Converter } from 'opencc-js';
+
 import { catalogueEntries } from '../catalogueEntries';
-import { describeCatalogueRules, placeholderOrder } from '../catalogueRules.fixtures';
+import { describeCatalogueRules } from '../catalogueRules.fixtures';
 import { CATALOGUES } from '../catalogues';
 import { chineseRules, sharedChineseTexts } from '../chineseRules.fixtures';
 
@@ -35,38 +37,51 @@ describeCatalogueRules(
   }),
 );
 
-// Characters whose simplified and traditional forms differ in the words of these catalogues,
-// the simplified form at the same place in the first string as the traditional one in the
-// second: each catalogue holds only its own forms.
-const FORMS = [
-  '阵数计变转进对线设个这为们时从会过则将与项换应称维简体开结构实无减阶轭号组积标单两记录语观浅历择显说隐长写边现该检验种类达误处样征乔',
-  '陣數計變轉進對線設個這為們時從會過則將與項換應稱維簡體開結構實無減階軛號組積標單兩記錄語觀淺歷擇顯說隱長寫邊現該檢驗種類達誤處樣徵喬',
-] as const;
+// Each character converted alone, so that no phrase table of the converter can put one word
+// for another: the two catalogues must differ in script, not in wording.
+const toSimplified = Converter({ from: 'tw', to: 'cn' });
+const toTraditional = Converter({ from: 'cn', to: 'tw' });
+const simplifiedOf = (text: string) => [...text].map((char) => toSimplified(char)).join('');
+
+// Beyond script, the catalogues differ in the name of one quartic method: each writes it in
+// Latin letters in one text and in characters in the other.
+const LATIN_FERRARI = ' Ferrari ';
+const FERRARI_IN_LATIN = ['Result.Equation.Quartic.comment1', 'Result.Equation.Quartic.comment4'];
+const withFerrariInCharacters = (text = '') => text.replace(LATIN_FERRARI, '费拉里');
 
 const simplified = new Map(catalogueEntries(CATALOGUES.zh));
 const traditional = catalogueEntries(CATALOGUES.tw);
 
 describe('Traditional against Simplified Chinese', () => {
+  it('says what the Simplified catalogue says, character for character', () => {
+    const unlike = traditional
+      .map(([key, text]) => [
+        key,
+        withFerrariInCharacters(simplifiedOf(text)),
+        withFerrariInCharacters(simplified.get(key)),
+      ])
+      .filter(([, converted, own]) => converted !== own);
+    expect(unlike).toEqual([]);
+  });
+
+  it('differs beyond script only in the quartic texts that name Ferrari', () => {
+    const unlike = traditional
+      .filter(([key, text]) => simplifiedOf(text) !== simplified.get(key))
+      .map(([key]) => key);
+    expect(unlike).toEqual(FERRARI_IN_LATIN);
+  });
+
+  // 里 is a traditional form as well (費拉里); the converter takes the simplified 么 of 那么
+  // for the traditional variant of 幺.
   it.each([
-    ['zh', [...simplified], 1],
-    ['tw', traditional, 0],
-  ] as const)('"%s" holds none of the other script’s forms', (_, entries, other) => {
-    const foreign = new RegExp(`[${FORMS[other]}]`);
-    expect(entries.filter(([, text]) => foreign.test(text))).toEqual([]);
-  });
-
-  it('writes every text that holds a simplified form otherwise', () => {
-    const own = new RegExp(`[${FORMS[0]}]`);
-    const same = traditional.filter(
-      ([key, text]) => own.test(simplified.get(key) ?? '') && text === simplified.get(key),
+    ['tw', traditional, toTraditional, '里'],
+    ['zh', [...simplified], toSimplified, '么'],
+  ] as const)('"%s" writes no character in the other script', (_, entries, convert, shared) => {
+    const foreign = entries.flatMap(([key, text]) =>
+      [...text]
+        .filter((char) => char !== shared && convert(char) !== char)
+        .map((char) => [key, char]),
     );
-    expect(same).toEqual([]);
-  });
-
-  it('sets the placeholders of every sentence in the same order', () => {
-    const moved = traditional.filter(
-      ([key, text]) => placeholderOrder(text) !== placeholderOrder(simplified.get(key) ?? ''),
-    );
-    expect(moved).toEqual([]);
+    expect(foreign).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
-// The Traditional Chinese catalogue: the English key tree, written in traditional characters
-// with the terms of Taiwan's textbooks; rows and columns keep the words of the Simplified one.
+// The Traditional Chinese catalogue: the sentences and words of the Simplified one, written in
+// traditional characters.
 import type { TranslationCatalogue } from '../types';
 import { mainScreen } from './mainScreen';
 import { month } from './month';
