@@ -25,7 +25,7 @@ module.exports = defineConfig([
   },
   {
     // Jest mocks must be required inside their factories.
-    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/*.fixtures.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -12,6 +12,7 @@ import {
   SHARED_RESULT_KEYS,
   TEXT_COUNT,
 } from './catalogueLayout.fixtures';
+import { invisibleCharacters } from './catalogueRules.fixtures';
 import { CATALOGUES } from './catalogues';
 import { ENGLISH_PLACEHOLDERS } from './englishPlaceholders.fixtures';
 import type { CatalogueTree } from './types';
@@ -89,6 +90,22 @@ describe.each(Object.entries(CATALOGUES))('catalogue "%s"', (code, catalogue: Ca
   it('uses square brackets only in placeholders', () => {
     const stray = entries.filter(([, text]) => /[[\]]/.test(text.replace(PLACEHOLDER, '')));
     expect(stray).toEqual([]);
+  });
+
+  // A no-break space may hold a closing mark to its word, as French sets it; nothing else
+  // unseen may stand in a text.
+  it('writes Western digits, no invisible or direction character, no stray no-break space', () => {
+    const offending = entries
+      .map(([key, text]) => [
+        key,
+        [
+          ...invisibleCharacters(text),
+          ...[...text].filter((char) => /[^\P{Nd}0-9]/u.test(char)),
+          ...(text.match(/\u00a0(?![;:!?])/g) ?? []),
+        ],
+      ])
+      .filter(([, found]) => found.length > 0);
+    expect(offending).toEqual([]);
   });
 
   it('has blanks at the edges only where callers join the text between pieces', () => {

@@ -1,7 +1,7 @@
 // What the Simplified and Traditional Chinese catalogues share: full-width sentence marks,
 // half-width ones where a formula closes the text, and ordinals written "第 [0]".
 import { catalogueEntries } from './catalogueEntries';
-import type { CatalogueRules } from './catalogueRules.fixtures';
+import { type CatalogueRules, closingMark } from './catalogueRules.fixtures';
 import { CATALOGUES } from './catalogues';
 
 // Texts that end on a formula or a placeholder keep the half-width ";" of the formula.
@@ -25,30 +25,40 @@ function halfWidthClosings(): Record<string, string> {
   return Object.fromEntries([...HALF_WIDTH_SEMICOLON.map((key) => [key, ';']), ...givens]);
 }
 
-type ChineseParticulars = Pick<CatalogueRules, 'latinWords' | 'texts'> & {
-  /** The word for rank and for sign, written before a parenthesised placeholder. */
-  formulaWords: readonly string[];
+type ChineseParticulars = Pick<CatalogueRules, 'code' | 'latinWords' | 'texts'> & {
   /** The character that follows the number of an order, "阶" or "階". */
   orderCharacter: string;
 };
 
 export function chineseRules(particulars: ChineseParticulars): CatalogueRules {
   return {
-    letters: /\p{Script=Han}/u,
+    code: particulars.code,
+    characters: /[\p{Script=Han}0-9 ;:,.!?()=+\-≥×；：，。！？（）、—…]/u,
     latinWords: particulars.latinWords,
-    closingMarks: { ';': '；', ':': '：', '.': '。', '!': '！', '?': '？', '…': '……', '': '' },
+    closingMarks: { ';': '；', ':': '：', '.': '。', '!': '！', '?': '？', '…': '……' },
     closingMarkExceptions: halfWidthClosings(),
-    foreignMarks: /[;:,.!?()–…]/,
-    allowedPieces: [
-      ...particulars.formulaWords.map((word) => `${word}([1])`),
-      '(1)',
-      '(2)',
-      '[1],[2]',
+    correspondences: [
+      { english: /\[(\d)\]-?th\b/, translation: '第 ?#' },
+      { english: /\[(\d)\]-order/, translation: `#-?${particulars.orderCharacter}` },
     ],
-    ordinal: (digit) => new RegExp(`第 ?\\[${digit}\\]`),
-    order: (digit) => new RegExp(`\\[${digit}\\]-?${particulars.orderCharacter}`),
     texts: particulars.texts,
   };
+}
+
+/**
+ * Half-width marks stand only in formula notation, around the two formula numbers and in the
+ * index pair of the Montante step; everywhere else the marks are full-width.
+ */
+export function describeHalfWidthMarks(code: CatalogueRules['code'], formulaWords: string[]): void {
+  const pieces = [...formulaWords.map((word) => `${word}([1])`), '(1)', '(2)', '[1],[2]'];
+  it(`"${code}" holds half-width marks only in formulas`, () => {
+    const offending = catalogueEntries(CATALOGUES[code]).filter(([, text]) => {
+      const body = text.slice(0, text.length - closingMark(text).length);
+      const rest = pieces.reduce((left, piece) => left.split(piece).join(''), body);
+      return /[;:,.!?()–…]/.test(rest);
+    });
+    expect(offending).toEqual([]);
+  });
 }
 
 /** The rows that both Chinese catalogues quote with their own characters. */

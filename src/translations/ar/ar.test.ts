@@ -2,21 +2,21 @@
 // places, the Arabic marks by the role of a text, one blank after a leading step placeholder,
 // the noun before a bare number, and the rank equations mirrored for the right-to-left row.
 import { catalogueEntries } from '../catalogueEntries';
-import { describeLanguageRules } from '../languageRules.fixtures';
+import { describeCatalogueRules } from '../catalogueRules.fixtures';
 import { ar } from './ar';
 
 const RANK_EQUATION = /الرتبة \[2\] = \[1\]؛$/;
 
-describeLanguageRules({
+describeCatalogueRules({
   code: 'ar',
-  characters: /^[\u0621-\u063A\u0640-\u064A\u064B-\u0652\u060C\u061B\u061F0-9 :.!()=+\-≥–]*$/,
+  characters: /[\u0621-\u063A\u0640-\u064A\u064B-\u0652\u060C\u061B\u061F0-9 :.!()=+\-≥–]/u,
   latinWords: {
     'Title.luDecomposition': ['LU'],
     'Title.qrDecomposition': ['QR'],
     'Toast.theSarrusMethod': ['3x3'],
     'Result.Equation.Nth.comment2': ['Abel-Ruffini'],
   },
-  finalMarks: { ';': '؛', ':': ':', '.': '.', '!': '!', '?': '؟', '…': ' ...' },
+  closingMarks: { ';': '؛', '?': '؟', '…': '...' },
   leadingPlaceholder: {
     follows: /^ \S/,
     exceptions: {
@@ -31,17 +31,22 @@ describeLanguageRules({
     },
   },
   // The noun comes first and the bare number after it: "الصف [0]".
-  ordinal: { follows: /^(?:[ ؛:،]|$)/ },
-  englishOrder: {
-    exceptKeys: [
-      'Result.Rank.comment1',
-      'Result.Rank.comment17_3',
-      'Result.Rank.comment18_2',
-      'Result.Determinant.comment6',
-      'Result.Determinant.comment7',
-    ],
+  correspondences: [{ english: /\[(\d)\]-?th\b/, translation: '#(?:[ ؛:،]|$)' }],
+  // The rank formulas read "الرتبة [2] = [1]", without the parentheses of "rank([1])".
+  ownFormulas: ['comment1', 'comment9', 'comment10', 'comment13', 'comment17_3', 'comment18_2'].map(
+    (key) => `Result.Rank.${key}`,
+  ),
+  placeholderOrder: {
+    reordered: {
+      'Result.Rank.comment1': '021',
+      'Result.Rank.comment17_3': '021',
+      'Result.Rank.comment18_2': '021',
+      'Result.Determinant.comment6': '102',
+      'Result.Determinant.comment7': '102',
+    },
+    othersAsInEnglish: true,
   },
-  literals: [
+  texts: [
     ['Result.and', ' و '],
     ['Result.Determinant.row', 'صف'],
     ['Result.Determinant.column', 'عمود'],

@@ -1,11 +1,10 @@
 import { catalogueEntries } from '../catalogueEntries';
-import { describeLatinCatalogue } from '../describeLatinCatalogue';
+import { describeCatalogueRules, holding, latinCharacters } from '../catalogueRules.fixtures';
 import { es } from './es';
 
-describeLatinCatalogue({
+describeCatalogueRules({
   code: 'es',
-  characters: 'áéíóúñÁÉÍÓÚÑ¡¿',
-  apostrophe: false,
+  characters: latinCharacters('áéíóúñÁÉÍÓÚÑ¡¿'),
   sameAsEnglish: [
     'MainScreen.AlgebraicComplements',
     'MainScreen.Sarrus',
@@ -13,31 +12,32 @@ describeLatinCatalogue({
     'Settings.decimal',
   ],
   // The decomposition's name follows its noun.
-  recased: ['Result.LUDecomposition.comment0', 'Result.QRDecomposition.comment1'],
-  literals: {
-    'MainScreen.GaussMatrix': 'Gauss',
-    'MainScreen.KramerMatrix': 'Cramer',
-    'MainScreen.JordanaMatrix': 'Gauss Jordan',
-    'MainScreen.Montante': 'Montante (algoritmo de Bareiss)',
-    'Save.overwriteMatrix': '¿Sobrescribir matriz [0]?',
-    'Result.and': ' y ',
-    'Result.Determinant.row': 'fila',
-    'Result.Determinant.column': 'columna',
-    'Result.Cofactor.comment2': 'de cofactores',
-    'Result.Rank.comment3': 'PASO [0]',
-    'Result.Rank.comment16': 'Por lo tanto, si es posible, ¡seguimos buscando!',
-    'Result.LUDecomposition.comment0':
-      'La descomposición [0] es una representación de la matriz [1] en la forma [2];',
-  },
-  fragments: [
-    ['Result.comment11', 'matriz inicial [0] '],
-    ['Result.Inverse.comment18', 'método [0]'],
-    ['Result.SystemEquations.comment15', 'método [0]'],
-    ['Result.SystemEquations.comment18', 'eliminación de Gauss hacia atrás'],
-    ['Result.SystemEquations.comment18', 'sustitución hacia atrás'],
+  firstLetter: { recased: ['Result.LUDecomposition.comment0', 'Result.QRDecomposition.comment1'] },
+  texts: [
+    ...Object.entries({
+      'MainScreen.GaussMatrix': 'Gauss',
+      'MainScreen.KramerMatrix': 'Cramer',
+      'MainScreen.JordanaMatrix': 'Gauss Jordan',
+      'MainScreen.Montante': 'Montante (algoritmo de Bareiss)',
+      'Save.overwriteMatrix': '¿Sobrescribir matriz [0]?',
+      'Result.and': ' y ',
+      'Result.Determinant.row': 'fila',
+      'Result.Determinant.column': 'columna',
+      'Result.Cofactor.comment2': 'de cofactores',
+      'Result.Rank.comment3': 'PASO [0]',
+      'Result.Rank.comment16': 'Por lo tanto, si es posible, ¡seguimos buscando!',
+      'Result.LUDecomposition.comment0':
+        'La descomposición [0] es una representación de la matriz [1] en la forma [2];',
+    }),
+    ...holding([
+      ['Result.comment11', 'matriz inicial [0] '],
+      ['Result.Inverse.comment18', 'método [0]'],
+      ['Result.SystemEquations.comment15', 'método [0]'],
+      ['Result.SystemEquations.comment18', 'eliminación de Gauss hacia atrás'],
+      ['Result.SystemEquations.comment18', 'sustitución hacia atrás'],
+    ]),
   ],
-  reordered: { 'Result.Rank.comment11': '1032' },
-  keepsEnglishOrder: false,
+  placeholderOrder: { reordered: { 'Result.Rank.comment11': '1032' }, othersAsInEnglish: false },
   correspondences: [
     // A row or column counted by its number: after the noun, or with the feminine or
     // masculine ordinal suffix.

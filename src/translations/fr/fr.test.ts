@@ -1,9 +1,8 @@
-import { describeLatinCatalogue } from '../describeLatinCatalogue';
+import { describeCatalogueRules, holding, latinCharacters } from '../catalogueRules.fixtures';
 
-describeLatinCatalogue({
+describeCatalogueRules({
   code: 'fr',
-  characters: 'àâæçéèêëîïôœùûüÿÀÂÆÇÉÈÊËÎÏÔŒÙÛÜŸ\u00a0',
-  apostrophe: true,
+  characters: latinCharacters("àâæçéèêëîïôœùûüÿÀÂÆÇÉÈÊËÎÏÔŒÙÛÜŸ\u00a0'"),
   // Gauss-Jordan is a method name, set after "méthode" in two sentences.
   sameAsEnglish: [
     'MainScreen.JordanaMatrix',
@@ -17,38 +16,39 @@ describeLatinCatalogue({
     'Settings.fraction',
   ],
   // The article and noun stand before the decomposition's name.
-  recased: ['Result.QRDecomposition.comment1'],
-  literals: {
-    'Title.luDecomposition': 'Décomposition LU',
-    'Title.qrDecomposition': 'Décomposition QR',
-    'MainScreen.GaussMatrix': 'Élimination gaussienne',
-    'Result.and': ' et ',
-    'Result.Determinant.row': 'ligne',
-    'Result.Determinant.column': 'colonne',
-    'Result.Cofactor.comment2': 'de cofacteurs',
-    'Result.Cofactor.comment4': '[0]Calculer le mineur de la matrice [1];',
-    'Result.Rank.comment3': 'ÉTAPE [0]',
-  },
-  fragments: [
-    ['Title.eigenvalues', 'Valeurs propres'],
-    ['Title.eigenvectors', 'Vecteurs propres'],
-    ['Title.eigendecomposition', 'Décomposition propre'],
-    ['Title.rank', 'Rang'],
-    ['Title.webVersion', 'Web'],
-    ['MainScreen.AmountValuesSystem', 'inconnues'],
-    ['Result.comment11', 'matrice initiale [0] '],
-    ['Result.Inverse.comment18', 'méthode [0]'],
-    ['Result.SystemEquations.comment15', 'méthode [0] ,'],
-    ['Result.Rank.comment11', "mineur ([1]) d'ordre [0]"],
-    ['Result.Rank.comment11', "mineur ([3]) d'ordre [2]"],
-    ['Result.Equation.Quartic.comment3', '[6] ,'],
-    ['Result.Equation.Quartic.comment15', ' a:'],
-    ['Result.QRDecomposition.HouseholderReflections.comment14', '[1]-ième'],
-    ['Result.QRDecomposition.GivensRotation.comment10', 'zéro[2]'],
-    ['Result.QRDecomposition.GivensRotation.comment11', 'zéro[2]'],
+  firstLetter: { recased: ['Result.QRDecomposition.comment1'] },
+  texts: [
+    ...Object.entries({
+      'Title.luDecomposition': 'Décomposition LU',
+      'Title.qrDecomposition': 'Décomposition QR',
+      'MainScreen.GaussMatrix': 'Élimination gaussienne',
+      'Result.and': ' et ',
+      'Result.Determinant.row': 'ligne',
+      'Result.Determinant.column': 'colonne',
+      'Result.Cofactor.comment2': 'de cofacteurs',
+      'Result.Cofactor.comment4': '[0]Calculer le mineur de la matrice [1];',
+      'Result.Rank.comment3': 'ÉTAPE [0]',
+    }),
+    ...holding([
+      ['Title.eigenvalues', 'Valeurs propres'],
+      ['Title.eigenvectors', 'Vecteurs propres'],
+      ['Title.eigendecomposition', 'Décomposition propre'],
+      ['Title.rank', 'Rang'],
+      ['Title.webVersion', 'Web'],
+      ['MainScreen.AmountValuesSystem', 'inconnues'],
+      ['Result.comment11', 'matrice initiale [0] '],
+      ['Result.Inverse.comment18', 'méthode [0]'],
+      ['Result.SystemEquations.comment15', 'méthode [0] ,'],
+      ['Result.Rank.comment11', "mineur ([1]) d'ordre [0]"],
+      ['Result.Rank.comment11', "mineur ([3]) d'ordre [2]"],
+      ['Result.Equation.Quartic.comment3', '[6] ,'],
+      ['Result.Equation.Quartic.comment15', ' a:'],
+      ['Result.QRDecomposition.HouseholderReflections.comment14', '[1]-ième'],
+      ['Result.QRDecomposition.GivensRotation.comment10', 'zéro[2]'],
+      ['Result.QRDecomposition.GivensRotation.comment11', 'zéro[2]'],
+    ]),
   ],
-  reordered: { 'Result.Rank.comment11': '1032' },
-  keepsEnglishOrder: true,
+  placeholderOrder: { reordered: { 'Result.Rank.comment11': '1032' }, othersAsInEnglish: true },
   correspondences: [
     { english: /\[(\d)\]th\b/, translation: '#ème' },
     { english: /\[(\d)\]-th\b/, translation: '#-i?ème' },

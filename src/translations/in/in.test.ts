@@ -1,4 +1,4 @@
-import { describeCatalogueRules } from '../catalogueRules.fixtures';
+import { describeCatalogueRules, latinCharacters } from '../catalogueRules.fixtures';
 
 // A blank stands before these parentheses, where the English text glues them to a word.
 const SPACED_PARENTHESIS = [
@@ -14,16 +14,19 @@ const SPACED_PARENTHESIS = [
 
 const RANK_FORMULAS = ['comment1', 'comment17_3', 'comment18_2'];
 
-describeCatalogueRules('in', {
-  // Indonesian is written in the basic Latin letters, without diacritics.
-  letters: /[A-Za-z]/,
-  closingMarks: { ';': ';', ':': ':', '.': '.', '!': '!', '?': '?', '…': '…', '': '' },
-  // Beyond ASCII only the marks that the English texts use as well.
-  foreignMarks: /[^ -~–…≥]/u,
-  ordinal: (digit) => new RegExp(`ke-\\[${digit}\\]`),
-  order: (digit) => new RegExp(`orde \\[${digit}\\]`),
-  ordinalExceptions: ['Result.SystemEquations.comment2'],
-  firstLetterCaseExceptions: ['Result.QRDecomposition.comment1'],
+describeCatalogueRules({
+  code: 'in',
+  // The basic Latin letters, without diacritics, and only the marks the English texts use.
+  characters: latinCharacters(''),
+  correspondences: [
+    {
+      english: /\[(\d)\]-?th\b/,
+      translation: 'ke-#',
+      exceptKeys: ['Result.SystemEquations.comment2'],
+    },
+    { english: /\[(\d)\]-order/, translation: 'orde #' },
+  ],
+  firstLetter: { recased: ['Result.QRDecomposition.comment1'] },
   sameAsEnglish: ['Month.3', 'Month.8', 'Month.10', 'MainScreen.Sarrus', 'MainScreen.GramSchmidt'],
   texts: [
     ['Title.luDecomposition', 'Dekomposisi LU'],

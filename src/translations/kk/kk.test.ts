@@ -3,7 +3,7 @@
 // placeholders by a hyphen, the spaced dash of a definition and the texts the rules quote.
 import { catalogueEntries } from '../catalogueEntries';
 import { CATALOGUES } from '../catalogues';
-import { describeLanguageRules } from '../languageRules.fixtures';
+import { describeCatalogueRules } from '../catalogueRules.fixtures';
 import { kk } from './kk';
 
 const RANK = ['rank([1])'];
@@ -19,9 +19,9 @@ const CLOSING_AFTER_BLANK = {
   'Result.QRDecomposition.GivensRotation.comment17': '[2]',
 };
 
-describeLanguageRules({
+describeCatalogueRules({
   code: 'kk',
-  characters: /^[А-ЯЁа-яёӘәҒғҚқҢңӨөҰұҮүІі0-9 .,:;!?()=+\-–—…≥]*$/,
+  characters: /[А-ЯЁа-яёӘәҒғҚқҢңӨөҰұҮүІі0-9 .,:;!?()=+\-–—…≥]/u,
   latinWords: {
     'Title.luDecomposition': ['LU'],
     'Title.qrDecomposition': ['QR'],
@@ -37,14 +37,11 @@ describeLanguageRules({
     'Result.QRDecomposition.GivensRotation.comment1': ['Givens'],
     'Result.QRDecomposition.GivensRotation.comment6': ['Givens'],
   },
-  finalMarks: { ';': ';', ':': ':', '.': '.', '!': '!', '?': '?', '…': '…' },
-  finalMarkExceptions: { 'Result.Inverse.comment5': ')' },
-  // The marker brings its blanks; what follows it is a word, a placeholder or a dash.
-  leadingPlaceholder: { follows: /^\S/ },
+  closingMarkExceptions: { 'Result.Inverse.comment5': '' },
   // A fixed ending, or the noun that the number counts, joined by a hyphen.
-  ordinal: { follows: /^-\p{Script=Cyrillic}/u },
-  firstLetter: 'lower after a placeholder',
-  literals: [
+  correspondences: [{ english: /\[(\d)\]-?th\b/, translation: '#-\\p{Script=Cyrillic}' }],
+  firstLetter: { recased: [], lowerAfterPlaceholder: true },
+  texts: [
     ['Result.and', ' және '],
     ['Month.0', 'Қаңтар'],
     ['Month.11', 'Желтоқсан'],

@@ -3,13 +3,13 @@ import { Converter } from 'opencc-js';
 import { catalogueEntries } from '../catalogueEntries';
 import { describeCatalogueRules } from '../catalogueRules.fixtures';
 import { CATALOGUES } from '../catalogues';
-import { chineseRules, sharedChineseTexts } from '../chineseRules.fixtures';
+import { chineseRules, describeHalfWidthMarks, sharedChineseTexts } from '../chineseRules.fixtures';
 
 const MONTHS = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二'];
 
 describeCatalogueRules(
-  'tw',
   chineseRules({
+    code: 'tw',
     latinWords: {
       'Title.luDecomposition': ['LU'],
       'Title.qrDecomposition': ['QR'],
@@ -17,7 +17,6 @@ describeCatalogueRules(
       'Result.Equation.Quartic.comment1': ['Ferrari'],
       'Result.Equation.Quartic.comment15': ['a'],
     },
-    formulaWords: ['秩', '符號'],
     orderCharacter: '階',
     texts: [
       ...sharedChineseTexts({
@@ -36,6 +35,8 @@ describeCatalogueRules(
     ],
   }),
 );
+
+describeHalfWidthMarks('tw', ['秩', '符號']);
 
 // Each character converted alone, so that no phrase table of the converter can put one word
 // for another: the two catalogues must differ in script, not in wording.

@@ -2,7 +2,7 @@
 // titles, the Sarrus notice, the rank notation and one coefficient; the English marks and the
 // English order of placeholders; ordinal endings glued to numbers; the dashes of legend lines.
 import { catalogueEntries } from '../catalogueEntries';
-import { describeLanguageRules } from '../languageRules.fixtures';
+import { describeCatalogueRules } from '../catalogueRules.fixtures';
 import { uk } from './uk';
 
 const RANK = ['rank([1])'];
@@ -80,9 +80,9 @@ const dashLiterals = Object.entries(DASHES).flatMap(([dash, keys]) =>
   keys.map((key) => [key, new RegExp(`\\S${dash}\\S`)] as const),
 );
 
-describeLanguageRules({
+describeCatalogueRules({
   code: 'uk',
-  characters: /^[А-ЩЬЮЯҐЄІЇа-щьюяґєії0-9 '.,:;!?()=+\-–—…≥]*$/,
+  characters: /[А-ЩЬЮЯҐЄІЇа-щьюяґєії0-9 '.,:;!?()=+\-–—…≥]/u,
   latinWords: {
     'Title.luDecomposition': ['LU'],
     'Title.qrDecomposition': ['QR'],
@@ -96,8 +96,7 @@ describeLanguageRules({
     'Result.Rank.comment18_2': RANK,
     'Result.Equation.Quartic.comment15': ['a'],
   },
-  finalMarks: { ';': ';', ':': ':', '.': '.', '!': '!', '?': '?', '…': '…' },
-  finalMarkExceptions: { 'Result.Inverse.comment5': ')' },
+  closingMarkExceptions: { 'Result.Inverse.comment5': '' },
   leadingPlaceholder: {
     follows: /^\p{Lu}/u,
     exceptions: {
@@ -116,14 +115,17 @@ describeLanguageRules({
     },
   },
   // Row, column, element and vector are masculine: nominative or accusative, genitive, dative.
-  ordinal: {
-    follows: /^-(?:й|го|му)(?!\p{L})/u,
-    exceptKeys: ['Result.Determinant.comment6', 'Result.Determinant.comment7'],
-  },
-  englishOrder: { exceptKeys: [] },
-  firstLetter: 'as in English',
+  correspondences: [
+    {
+      english: /\[(\d)\]-?th\b/,
+      translation: '#-(?:й|го|му)(?!\\p{L})',
+      exceptKeys: ['Result.Determinant.comment6', 'Result.Determinant.comment7'],
+    },
+  ],
+  placeholderOrder: { reordered: {}, othersAsInEnglish: true },
+  firstLetter: { recased: [] },
   singleBlanks: true,
-  literals: [
+  texts: [
     ['Result.and', ' і '],
     ['Month.0', 'Січня'],
     ['Month.11', 'Грудня'],

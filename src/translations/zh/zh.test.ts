@@ -1,11 +1,11 @@
 import { describeCatalogueRules } from '../catalogueRules.fixtures';
-import { chineseRules, sharedChineseTexts } from '../chineseRules.fixtures';
+import { chineseRules, describeHalfWidthMarks, sharedChineseTexts } from '../chineseRules.fixtures';
 
 const MONTHS = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二'];
 
 describeCatalogueRules(
-  'zh',
   chineseRules({
+    code: 'zh',
     latinWords: {
       'Title.luDecomposition': ['LU'],
       'Title.qrDecomposition': ['QR'],
@@ -13,7 +13,6 @@ describeCatalogueRules(
       'Result.Equation.Quartic.comment4': ['Ferrari'],
       'Result.Equation.Quartic.comment15': ['a'],
     },
-    formulaWords: ['秩', '符号'],
     orderCharacter: '阶',
     texts: [
       ...sharedChineseTexts({
@@ -32,3 +31,5 @@ describeCatalogueRules(
     ],
   }),
 );
+
+describeHalfWidthMarks('zh', ['秩', '符号']);
