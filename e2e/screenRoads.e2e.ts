@@ -22,6 +22,9 @@ jest.setTimeout(180000);
 
 const TITLE = (page: Page) => header(page).getByTestId('header-title').innerText();
 
+/** The header's title and the browser tab's, which shows the same. */
+const TITLES = async (page: Page) => [await TITLE(page), await page.title()];
+
 const cellText = (page: Page, operation: string, id: string) =>
   inputScreen(page, operation).getByTestId(id).innerText();
 
@@ -84,15 +87,15 @@ describe('roads between screens', () => {
 
     await page.goBack();
     await inputScreen(page, 'determinant').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-    await expect(TITLE(page)).resolves.toBe('Matrix determinant');
+    await expect(TITLES(page)).resolves.toEqual(['Matrix determinant', 'Matrix determinant']);
     await page.goBack();
     await inputScreen(page, 'addition').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-    await expect(TITLE(page)).resolves.toBe('Matrix addition');
+    await expect(TITLES(page)).resolves.toEqual(['Matrix addition', 'Matrix addition']);
     await screenshot(page, 'screens-3-back-to-addition');
 
     await page.goForward();
     await inputScreen(page, 'determinant').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-    await expect(TITLE(page)).resolves.toBe('Matrix determinant');
+    await expect(TITLES(page)).resolves.toEqual(['Matrix determinant', 'Matrix determinant']);
     await page.goForward();
     await expect(settledAnswer(page, 'det(A)=2;')).resolves.toContain('det(A)=2;');
     await screenshot(page, 'screens-4-forward-to-result');
@@ -101,7 +104,7 @@ describe('roads between screens', () => {
   it('opens the input screen on a reload of a result address', async () => {
     await page.reload({ waitUntil: 'load' });
     await inputScreen(page, 'determinant').waitFor({ state: 'visible', timeout: 30000 });
-    await expect(TITLE(page)).resolves.toBe('Matrix determinant');
+    await expect(TITLES(page)).resolves.toEqual(['Matrix determinant', 'Matrix determinant']);
     await expect(page.evaluate(() => location.pathname)).resolves.toBe('/determinant');
     await screenshot(page, 'screens-5-reloaded-result-address');
   });

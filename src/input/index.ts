@@ -45,6 +45,7 @@ export { emptyCell, emptyMatrix } from './emptyMatrix';
 export { sizeRecord, sizeText } from './sizeRecord';
 export { isInputGrid } from './isInputGrid';
 export { isValidInputData, isValidStoredGrid } from './isValidStoredGrid';
+export { isTypedRequest } from './isTypedRequest';
 export { keptInputOf, keptInputFor, isKeptGrid } from './keptInput';
 
 // Focus

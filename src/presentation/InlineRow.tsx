@@ -24,6 +24,8 @@ export interface InlineRowProps extends InlineRowStyleProps {
   textKey?: string;
   textArgs?: readonly string[];
   textPrefix?: string;
+  /** Fractions show without their own "≈": the caller marks the whole value they belong to. */
+  unmarked?: boolean;
 }
 
 /**
@@ -58,7 +60,8 @@ export function InlineRow(props: InlineRowProps) {
     }
     if (isValidElement(piece)) return <Fragment key={key}>{piece}</Fragment>;
     if (isFractionRecord(piece)) {
-      const display = formatFraction(piece as Fraction, isFraction, getRoundTo());
+      const formatted = formatFraction(piece as Fraction, isFraction, getRoundTo());
+      const display = props.unmarked ? { ...formatted, approximate: undefined } : formatted;
       return display.kind === 'text' ? (
         <Text key={key} style={textStyle}>
           {display.approximate ? `${APPROXIMATE}${display.text}` : display.text}

@@ -1,14 +1,23 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import type { Fraction, PolynomialItem } from '../algebra';
+import { getRoundTo, type Fraction, type PolynomialItem } from '../algebra';
+import type { AppSlices } from '../app/services';
+import { formatFraction } from './formatFraction';
 import { InlineRow } from './InlineRow';
 import { isFractionValue } from './isFractionValue';
+import { APPROXIMATE } from './StackedFraction';
 import { SubSupScript } from './SubSupScript';
 import { SymbolText } from './SymbolText';
 
-function fractionPiece(value: Fraction, termStyle: TextStyle, key: string): ReactElement {
-  return <InlineRow key={key} strings={[value]} style={termStyle} />;
+function fractionPiece(
+  value: Fraction,
+  termStyle: TextStyle,
+  key: string,
+  unmarked = false,
+): ReactElement {
+  return <InlineRow key={key} strings={[value]} style={termStyle} unmarked={unmarked} />;
 }
 
 function sign(text: string, termStyle: TextStyle, key: string): ReactElement {
@@ -27,6 +36,42 @@ function letter(text: string, termStyle: TextStyle, key: string): ReactElement {
   );
 }
 
+interface ComplexCoefficientProps {
+  real: Fraction;
+  imaginary: Fraction;
+  termStyle: TextStyle;
+}
+
+/**
+ * A coefficient with an imaginary part: the real part, the sign, the imaginary part and "i".
+ * When the display limit shortened either part, one "≈" stands before the whole value and a
+ * negative imaginary part follows a written " - ", as a positive one follows " + ", so the two
+ * numbers never stand side by side without an operator.
+ */
+function ComplexCoefficient({ real, imaginary, termStyle }: ComplexCoefficientProps) {
+  const isFraction = useSelector((state: AppSlices) => state.settings.isFraction);
+  const shortened =
+    isFraction &&
+    [real, imaginary].some((part) => formatFraction(part, true, getRoundTo()).approximate);
+  const unit = isFractionValue(imaginary, 1) || isFractionValue(imaginary, -1);
+  return (
+    <>
+      {shortened && sign(APPROXIMATE, termStyle, 'approximate')}
+      {fractionPiece(real, termStyle, 'real', shortened)}
+      {imaginary.sign > 0 && sign(' + ', termStyle, 'plus')}
+      {imaginary.sign < 0 && (unit || shortened) && sign(' - ', termStyle, 'minus')}
+      {!unit &&
+        fractionPiece(
+          shortened ? { ...imaginary, sign: 1 as const } : imaginary,
+          termStyle,
+          'imaginary',
+          shortened,
+        )}
+      {letter('i', termStyle, 'i')}
+    </>
+  );
+}
+
 function termMembers(term: PolynomialItem, first: boolean, termStyle: TextStyle): ReactNode[] {
   const { real, imaginary } = term.coefficient;
   const constant = term.base.every(({ variable }) => variable === '');
@@ -37,13 +82,9 @@ function termMembers(term: PolynomialItem, first: boolean, termStyle: TextStyle)
     else if (isFractionValue(real, -1)) members.push(sign('-', termStyle, 'real'));
     else if (!isFractionValue(real, 1)) members.push(fractionPiece(real, termStyle, 'real'));
   } else {
-    members.push(fractionPiece(real, termStyle, 'real'));
-    if (imaginary.sign > 0) members.push(sign(' + ', termStyle, 'plus'));
-    if (isFractionValue(imaginary, -1)) members.push(sign(' - ', termStyle, 'imaginary'));
-    else if (!isFractionValue(imaginary, 1)) {
-      members.push(fractionPiece(imaginary, termStyle, 'imaginary'));
-    }
-    members.push(letter('i', termStyle, 'i'));
+    members.push(
+      <ComplexCoefficient key="complex" real={real} imaginary={imaginary} termStyle={termStyle} />,
+    );
   }
   term.base.forEach(({ variable, power }, index) => {
     if (variable === '') return;

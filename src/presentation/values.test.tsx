@@ -4,6 +4,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { setIsFraction } from '../app/services';
+import type { Fraction, Polynomial } from '../algebra';
 import { fraction, quotient, sum, value } from './fixtures';
 import { FractionPolynomialView } from './FractionPolynomialView';
 import { InlineRow } from './InlineRow';
@@ -30,6 +31,25 @@ describe(renderPolynomial, () => {
     ${'the constant 1'} | ${value(1)}                                        | ${['1']}
   `('draws $label', ({ polynomial, texts }) => {
     renderWithStore(<InlineRow>{renderPolynomial(polynomial.numerator)}</InlineRow>);
+    expect(shown()).toEqual(texts);
+  });
+
+  const complex = (real: Fraction, imaginary: Fraction): Polynomial => {
+    const shown = value(1);
+    shown.numerator[0].coefficient = { real, imaginary };
+    return shown;
+  };
+  // 113/691 is past the display limit of 2 places: it shows as 57/346 after "≈".
+  const short = (whole: number, sign: 1 | -1) => fraction(whole, 113, 691, sign);
+
+  it.each`
+    label                                    | polynomial                                     | texts
+    ${'a shortened negative imaginary part'} | ${complex(short(0, -1), short(2, -1))}         | ${['≈ ', '-', '57', '346', ' - ', '2', '57', '346', 'i']}
+    ${'a shortened positive imaginary part'} | ${complex(short(0, -1), short(2, 1))}          | ${['≈ ', '-', '57', '346', ' + ', '2', '57', '346', 'i']}
+    ${'only the imaginary part shortened'}   | ${complex(fraction(3, 0, 1), short(0, -1))}    | ${['≈ ', '3', ' - ', '57', '346', 'i']}
+    ${'a shortened real part and -i'}        | ${complex(short(0, 1), fraction(1, 0, 1, -1))} | ${['≈ ', '57', '346', ' - ', 'i']}
+  `('marks a complex value once, with its operator, when $label', ({ polynomial, texts }) => {
+    renderWithStore(<ValueView value={polynomial} />);
     expect(shown()).toEqual(texts);
   });
 

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
+import { BrowserTabTitle } from '../header/BrowserTabTitle';
 import { changeDrawerRoute } from '../services/slices/headerSlice';
 import type { AppSlices } from '../services/slices/types';
 import { navigationRef } from '../services/navigation/navigationRef';
@@ -20,7 +21,8 @@ const SCREEN_ENTRIES = DRAWER_ITEMS.filter(isScreenEntry);
 
 /**
  * The navigation container around the drawer, one drawer screen per entry with a stack. In a
- * browser the container follows the address and the browser's history.
+ * browser the container follows the address and the browser's history, and the tab shows the
+ * header's title.
  */
 export function DrawerNavigator() {
   const dispatch = useDispatch();
@@ -38,9 +40,11 @@ export function DrawerNavigator() {
       ref={navigationRef}
       direction={isRunningRightToLeft() ? 'rtl' : 'ltr'}
       linking={Platform.OS === 'web' ? browserLinking : undefined}
+      documentTitle={{ enabled: false }}
       onReady={followShownScreen}
       onStateChange={followShownScreen}
     >
+      <BrowserTabTitle />
       <Drawer.Navigator
         initialRouteName="addition"
         screenOptions={{ headerShown: false }}

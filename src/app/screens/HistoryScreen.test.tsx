@@ -98,6 +98,19 @@ describe(HistoryScreen, () => {
         return record;
       })(storedRecord('h3', 'determinant', [['1']])),
     },
+    {
+      label: 'the rule of Sarrus on a 4 x 4 matrix',
+      record: ((record) => {
+        record.inputData.method = 1;
+        return record;
+      })(
+        storedRecord(
+          'h3',
+          'determinant',
+          Array.from({ length: 4 }, () => ['1', '2', '0', '1']),
+        ),
+      ),
+    },
   ])('refuses to open or load a record with $label and keeps it listed', async ({ record }) => {
     const toasts: string[] = [];
     setToastHandler((key) => toasts.push(key));

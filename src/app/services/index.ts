@@ -75,7 +75,7 @@ export { StackRoutes, DrawerRoutes } from './navigation/routes';
 
 // Touchable and notices
 export { KeyboardAwareTouchable } from './touchable/KeyboardAwareTouchable';
-export { showToast, setToastHandler } from './toast/showToast';
+export { collectToasts, showToast, setToastHandler } from './toast/showToast';
 
 // Usage log
 export { remoteLog, toLogEvent } from './log/remoteLog';

@@ -1,6 +1,12 @@
 import { toComplex, toPolynomial, type PolynomialMatrix } from '../../algebra';
 import { calculateCholeskyDecomposition } from './calculateCholeskyDecomposition';
-import { commentArgs, comments, textOf } from '../elimination/testSupport/elementTree';
+import { DeterminantSection } from '../elimination';
+import {
+  commentArgs,
+  comments,
+  elementsOfType,
+  textOf,
+} from '../elimination/testSupport/elementTree';
 import { matrixOf, seededRandom, texts } from '../elimination/testSupport/matrices';
 import { withComments } from '../elimination/testSupport/settings';
 import { decimals, distance, product, transposed } from './testSupport/numeric';
@@ -165,5 +171,21 @@ describe(calculateCholeskyDecomposition, () => {
       expect(shown).toContain(minor),
     );
     expect(commentArgs(solutionElements, 'Result.CholeskyDecomposition.comment12')).toEqual([]);
+  });
+
+  it('opens the determinant of each leading minor from 2 x 2 on by cofactor expansion', () => {
+    const { solutionElements } = calculateCholeskyDecomposition(
+      matrixOf([
+        [2, 1, 0],
+        [1, 2, 1],
+        [0, 1, 2],
+      ]),
+    );
+    const sections = elementsOfType(solutionElements.solutionView, DeterminantSection);
+    expect(sections.map((section) => section.props.method ?? 0)).toEqual([0, 0]);
+    expect(sections.map((section) => textOf(section.props.shortResultView))).toEqual([
+      'det(A) = 3;',
+      'det(A) = 4;',
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 // Cholesky decomposition A = L·Lᵀ of a symmetric positive definite matrix. Symmetry is tested
 // by value (a typed 0.1 equals a fraction cell 1/10); each leading minor is computed once, by
-// fraction-free elimination, and its Montante steps open in a folded determinant section. A
+// fraction-free elimination, and its cofactor expansion opens in a folded determinant section. A
 // remainder under a diagonal root that is not positive (rounding, or complex input) stops the
 // decomposition with the not-positive-definite answer instead of a made-up element.
 import type { ReactElement } from 'react';
@@ -240,9 +240,7 @@ function checkLeadingMinor(matrix: PolynomialMatrix, t: number, cards: ReactElem
   cards.push(
     t > 1 ? (
       <SolutionCard
-        descriptionComponent={minorDeterminantSection(minor, value, calculateDeterminant, {
-          method: 3,
-        })}
+        descriptionComponent={minorDeterminantSection(minor, value, calculateDeterminant)}
       >
         {card}
       </SolutionCard>

@@ -1,7 +1,9 @@
 // Cramer's rule: the main determinant and, when it is not zero, the n determinants with one
 // column replaced by the free terms. Their values are computed without views by fraction-free
 // elimination; each determinant's steps are those of the method its own picker shows, which
-// starts on cofactor expansion for small matrices and on the Montante method for larger ones.
+// starts on cofactor expansion along the first row and works them out when first drawn. A zero
+// main determinant leaves the rule undecided, so the system's pivots tell whether it has no
+// solutions or infinitely many.
 import type { ReactElement } from 'react';
 
 import {
@@ -11,6 +13,7 @@ import {
   type PolynomialMatrix,
 } from '../../algebra';
 import {
+  AnswerSection,
   ElementsFraction,
   InlineRow,
   MatrixView,
@@ -24,20 +27,32 @@ import {
   valueCard,
   valueFraction,
 } from '../../presentation';
-import {
-  calculateDeterminant,
-  DeterminantSection,
-  noInverseAnswer,
-  type DeterminantMethod,
-  type MethodSolution,
-} from '../elimination';
+import { calculateDeterminant, minorDeterminantSection, type MethodSolution } from '../elimination';
+import { classifyByPivots } from './classifyByPivots';
 import { fractionFreeDeterminant } from './fractionFreeDeterminant';
 import { unknownSymbol } from './unknownSymbol';
 
 const DELTA = '▲';
 
-/** Above this order the determinant pickers start on the Montante method. */
-const LARGEST_EXPANDED_ORDER = 4;
+/** Cofactor expansion, the method every determinant picker of the rule starts on. */
+const EXPANSION = 0;
+
+/** The end of a rule stopped by a zero main determinant: the system's kind, by its pivots. */
+function undecidedAnswer(matrix: PolynomialMatrix): ReactElement {
+  const { kind } = classifyByPivots(matrix, matrix.length);
+  const verdict =
+    kind === 'none'
+      ? 'Result.SystemEquations.comment8'
+      : kind === 'infinite'
+        ? 'Result.SystemEquations.comment7'
+        : null;
+  return (
+    <AnswerSection>
+      <InlineRow rtl wrap textKey="Result.SystemEquations.comment23" />
+      {verdict && <InlineRow rtl wrap textKey={verdict} />}
+    </AnswerSection>
+  );
+}
 
 /** "▲" for the main determinant, "▲" with subscript q for column q. */
 function deltaSymbol(q: number): ReactElement {
@@ -53,7 +68,6 @@ export function calculateCrammer(
   const n = matrix.length;
   const coefficients = matrix.map((row) => row.slice(0, n));
   const freeTerms = matrix.map((row) => row[n]);
-  const method: DeterminantMethod = n > LARGEST_EXPANDED_ORDER ? 3 : 0;
   const solutionView: ReactElement[] = [];
   const values: Polynomial[] = [];
 
@@ -65,7 +79,6 @@ export function calculateCrammer(
     const name = q === 0 ? DELTA : `${DELTA}${q}`;
     const value = fractionFreeDeterminant(working);
     values.push(value);
-    const steps = calculateDeterminant(copyRows(working), method, 0, 0, name);
     solutionView.push(
       <ResultSection
         key={name}
@@ -80,22 +93,16 @@ export function calculateCrammer(
             <MatrixView key="bars" matrix={copyRows(working)} type={2} />,
             ' = ',
           ]),
-          <DeterminantSection
-            key="determinant"
-            lvl={2}
-            determinantOf={calculateDeterminant}
-            matrix={copyRows(working)}
-            matrixName={name}
-            method={method}
-            body={steps.solutionElements.solutionView}
-            shortResultView={steps.solutionElements.shortResultView}
-          />,
+          minorDeterminantSection(working, value, calculateDeterminant, {
+            method: EXPANSION,
+            matrixName: name,
+          }),
           valueCard([deltaSymbol(q), <ValueView key="value" value={[' = ', value, ';']} />]),
         ]}
       />,
     );
     if (q === 0 && isEqualPolynomialZero(value)) {
-      solutionView.push(noInverseAnswer('Result.SystemEquations.comment23'));
+      solutionView.push(undecidedAnswer(matrix));
       return { result: null, solutionView };
     }
   }

@@ -122,4 +122,20 @@ describe(calculateGauss, () => {
     expect(commentArgs(solutionView, 'Result.SystemEquations.comment4')).toEqual([]);
     expect(textOf(solutionView.at(-1))).toContain('x1 = 5/2 - (1/2 * 3) = 1;');
   });
+
+  it('writes one "=" for an unknown whose equation holds no later unknown', () => {
+    // The second unknown is free; the third comes straight from the second equation.
+    const { result, solutionView } = calculateGauss(
+      matrixOf([
+        [1, 1, 1, 3],
+        [0, 0, 1, 2],
+        [0, 0, 0, 0],
+      ]),
+      0,
+    );
+    expect(rootTexts(result)).toEqual(['0', '1', '2']);
+    const shown = textOf(solutionView);
+    expect(shown).toContain('x3 = 2;');
+    expect(shown).not.toMatch(/=\s*=/);
+  });
 });

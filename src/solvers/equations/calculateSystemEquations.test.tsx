@@ -143,32 +143,61 @@ describe(calculateSystemEquations, () => {
     expect(values).toEqual(['▲ = 5;', '▲1 = 5;', '▲2 = 15;']);
   });
 
-  it("shows each of Cramer's determinants by the method its picker starts on", () => {
-    for (const [n, method] of [
-      [2, 0],
-      [5, 3],
-    ]) {
+  it.each([2, 5])(
+    "opens each of Cramer's determinants of order %i by cofactor expansion, with its value",
+    (n) => {
       const [{ matrix }] = randomSystems([n], ['integers'], [3]);
-      const sections = elementsOfType(
-        solve(matrix, 1).solutionElements.solutionView,
-        DeterminantSection,
-      );
+      const { solutionView } = solve(matrix, 1).solutionElements;
+      const sections = elementsOfType(solutionView, DeterminantSection);
       expect(sections).toHaveLength(n + 1);
-      sections.forEach((section) => expect(section.props.method).toBe(method));
-    }
-  });
+      sections.forEach((section, q) => {
+        expect(section.props.method).toBe(0);
+        const shown = textOf((solutionView[q].props as { body: unknown[] }).body[2]);
+        expect(textOf(section.props.shortResultView)).toBe(`det(${shown.replace(' = ', ') = ')}`);
+      });
+    },
+  );
 
-  it("ends Cramer's rule at a zero main determinant with its message", () => {
-    const { solutionElements } = solve(
-      matrixOf([
+  it.each([
+    {
+      label: 'proportional rows with other free terms: no solutions',
+      rows: [
+        [1, 2, 3],
+        [2, 4, 7],
+      ],
+      verdict: 'The system of equations has no solutions;',
+    },
+    {
+      label: 'proportional rows and free terms: infinitely many',
+      rows: [
         [1, 2, 3],
         [2, 4, 6],
-      ]),
-      1,
-    );
-    expect(solutionElements.solutionView).toHaveLength(2);
-    expect(textOf(solutionElements.solutionView[1])).toContain("Cramer's rule gives no unique");
-  });
+      ],
+      verdict: 'The system has an infinite number of roots;',
+    },
+    {
+      label: 'a first column of zeros under a contradiction',
+      rows: [
+        [0, 1, 1, 1],
+        [0, 2, 1, 3],
+        [0, 1, 1, 2],
+      ],
+      verdict: 'The system of equations has no solutions;',
+    },
+  ])(
+    "ends Cramer's rule at a zero main determinant by the system's kind: $label",
+    ({ rows, verdict }) => {
+      for (const comments of [true, false]) {
+        const { result, solutionElements } = withComments(comments, () => solve(matrixOf(rows), 1));
+        expect(result).toBeNull();
+        expect(solutionElements.solutionView).toHaveLength(2);
+        const closing = textOf(solutionElements.solutionView[1]);
+        expect(closing).toContain("Cramer's rule gives no unique");
+        expect(closing.endsWith(verdict)).toBe(true);
+        expect(solutionElements.resultView).toEqual([]);
+      }
+    },
+  );
 
   it('keeps only the augmented matrix in the opening card with comments off', () => {
     const matrix = matrixOf([

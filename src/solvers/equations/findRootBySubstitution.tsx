@@ -26,7 +26,8 @@ export function findRootBySubstitution(
   const n = matrix.length;
   const equation = matrix[row];
   let root = equation[n];
-  const pieces: Piece[] = [unknownSymbol(unknownName, i + 1), ' = '];
+  // With no later unknown in the equation, the root is its free term: one " = ".
+  const pieces: Piece[] = [unknownSymbol(unknownName, i + 1), i + 1 < n && ' = '];
   for (let c = i + 1; c < n; c++) {
     root = subtractPolynomial(root, multiplyPolynomial(equation[c], roots[c]));
     const product: Piece[] = [' - (', equation[c], ' * ', roots[c], ')'];

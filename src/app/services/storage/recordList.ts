@@ -13,15 +13,19 @@ import { serialised } from './serialisedStorage';
 import { indexKey, recordKey, type RecordListName } from './storageKeys';
 import type { SaveRecord } from '../../../input/records';
 
-/** The ids an index text names; [] when there is none, null when it cannot be read. */
+const isRecordId = (id: unknown): id is string | number =>
+  (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+
+/**
+ * The ids an index text names; [] when there is none, null when it cannot be read. An index
+ * with any entry that is no id is unreadable as a whole: read as the ids it still holds, it
+ * would have the start-up tidy delete every record the other entries stood for.
+ */
 function indexIds(text: string | null): string[] | null {
   if (text === null) return [];
   const stored = parseStored(text);
-  if (!Array.isArray(stored)) return null;
-  const ids = stored
-    .filter((id) => typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)))
-    .map(String);
-  return [...new Set(ids)];
+  if (!Array.isArray(stored) || !stored.every(isRecordId)) return null;
+  return [...new Set(stored.map(String))];
 }
 
 /** The ids of the record pieces a list has on the device, oldest first (ids begin with their time). */

@@ -148,6 +148,24 @@ describe('an index that cannot be read', () => {
     },
   );
 
+  it.each([
+    { label: 'lists of ids', index: (ids: string[]) => ids.map((id) => [id]) },
+    { label: 'true', index: () => [true] },
+    { label: 'null', index: () => [null] },
+    { label: 'records in place of ids', index: (ids: string[]) => ids.map((id) => ({ id })) },
+    { label: 'an id and an object', index: ([first]: string[]) => [first, { x: 1 }] },
+  ])(
+    'holds $label: every record is listed again and survives the start-up tidy',
+    async ({ index }) => {
+      await saveHistory(determinantRequest('1'));
+      await saveHistory(determinantRequest('2'));
+      const ids = (await readStoredHistory()).map((record) => String(record.id));
+      await AsyncStorage.setItem('history.index', JSON.stringify(index(ids)));
+      await tidyStoredRecords();
+      expect(firstCells(await readStoredHistory())).toEqual(['1', '2']);
+    },
+  );
+
   it('is never written over when the device fails to read it', async () => {
     await saveResult(generateSave(determinantRequest('1')), 'first');
     const stored = await AsyncStorage.getItem('saves.determinant.index');

@@ -25,3 +25,18 @@ export function showToast(key: string, args?: string[]): void {
     // No toast host is mounted yet: the notice is lost, the app goes on.
   }
 }
+
+/**
+ * Runs `run` with its notices kept from the screen, and answers with its value and the keys of
+ * the notices it asked for; the handler in place before is restored afterwards.
+ */
+export function collectToasts<T>(run: () => T): { value: T; toasts: string[] } {
+  const outer = handler;
+  const toasts: string[] = [];
+  handler = (key) => toasts.push(key);
+  try {
+    return { value: run(), toasts };
+  } finally {
+    handler = outer;
+  }
+}
