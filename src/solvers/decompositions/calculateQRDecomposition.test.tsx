@@ -234,6 +234,20 @@ describe(calculateQRDecomposition, () => {
     });
   });
 
+  it.each(METHODS)('refuses a 3 x 3 matrix with letters at once by $name', ({ method }) => {
+    const matrix = matrixOf([
+      ['a', 1, 2],
+      [3, '2b', '-x'],
+      [1, 0, 3],
+    ]);
+    const start = performance.now();
+    const { result, solutionElements } = calculateQRDecomposition(matrix, method);
+    expect(performance.now() - start).toBeLessThan(1000);
+    expect(result).toBeNull();
+    expect(solutionElements.solutionView).toEqual([]);
+    expect(textOf(solutionElements.resultView)).toBe('Data entered incorrectly');
+  });
+
   it('leaves an element that no rotation clears, a = i and b = 1, and ends', () => {
     const matrix: PolynomialMatrix = [
       [toPolynomial(0, '', 1, 1), toPolynomial(0)],
