@@ -92,7 +92,8 @@ describe('the decompositions road', () => {
       if (method === 'Gram–Schmidt') await typeSquare(page, 'qrDecomposition', ['n', 'm']);
       await choose(page, 'qrDecomposition', 'method', method);
       await calculate(page, 'qrDecomposition');
-      const answer = await settledAnswer(page, 'R=');
+      // Householder's three reflections take the answer below the first items the list draws.
+      const answer = await scrolledAnswer(page, 'R=');
       await showAnswer(page);
       await screenshot(page, `decompositions-2-qr-${method.split(' ')[0].replace('–', '-')}`);
       await goBack(page);

@@ -27,7 +27,7 @@ import {
 } from './multiplicationInput';
 import { validateMultiplicationNumberData } from './multiplicationNumberInput';
 import { pasteMatrixMatrixEquations } from './pasteMatrix';
-import { validateRealMatrixData } from './realMatrixInput';
+import { validateNumericMatrixData, validateRealMatrixData } from './realMatrixInput';
 import { pasteMatrixMultiplication } from './pasteMatrixMultiplication';
 import { qrPasteRefusal, resizeQRDecompositionMatrices } from './qrDecompositionInput';
 import {
@@ -51,6 +51,7 @@ const actionReplacements: Partial<Record<Operation, Partial<OperationActions>>> 
     }),
   },
   systemEquations: { validateData: (state) => validateSystemEquationsData(state) },
+  qrDecomposition: { validateData: (state) => validateNumericMatrixData(state, 'qrDecomposition') },
   ...Object.fromEntries(
     (['eigenvalues', 'eigenvectors', 'eigendecomposition', 'schurdecomposition'] as const).map(
       (operation) => [

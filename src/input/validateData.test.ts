@@ -142,17 +142,18 @@ describe('operationActions validateData', () => {
   });
 
   it.each([
-    { label: 'a complex value', entry: complex('1', '+', '2'), refused: true },
-    { label: 'a letter', entry: variable('x', '2'), refused: true },
+    { label: 'a complex value', entry: complex('1', '+', '2'), refused: true, byQR: false },
+    { label: 'a letter', entry: variable('x', '2'), refused: true, byQR: true },
     {
       label: 'a complex cell with no imaginary part',
       entry: complex('3', '+', '0'),
       refused: false,
+      byQR: false,
     },
-    { label: 'a fraction', entry: fraction('', '1', '3'), refused: false },
+    { label: 'a fraction', entry: fraction('', '1', '3'), refused: false, byQR: false },
   ])(
-    'refuses the eigen operations a matrix with $label only when it is not real',
-    ({ entry, refused }) => {
+    'refuses the eigen operations a matrix with $label only when it is not real, QR only with letters',
+    ({ entry, refused, byQR }) => {
       const state = sliceWith(
         'eigenvalues',
         {},
@@ -169,6 +170,10 @@ describe('operationActions validateData', () => {
         expect(request === null).toBe(refused);
         expect(toasts).toEqual(refused ? ['Toast.incorrectData'] : []);
       }
+      toasts.length = 0;
+      const qr = sliceWith('qrDecomposition', {}, { matrixA: state.matrixA });
+      expect(operationActions.qrDecomposition.validateData(qr) === null).toBe(byQR);
+      expect(toasts).toEqual(byQR ? ['Toast.incorrectData'] : []);
     },
   );
 });

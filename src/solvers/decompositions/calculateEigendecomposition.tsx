@@ -6,7 +6,6 @@ import type { ReactElement } from 'react';
 
 import { deepCopyPolynomialMatrix, type PolynomialMatrix } from '../../algebra';
 import {
-  AnswerSection,
   Comment,
   initialMatrixLines,
   InlineRow,
@@ -23,7 +22,7 @@ import type { Eigensystem } from '../equations';
 import { borderlessCard } from './borderlessCard';
 import { eigenvectorBand } from './eigenvectorBand';
 import { stepNumber } from './decompositionSymbols';
-import { matricesAnswer } from './matricesAnswer';
+import { eigenDecompositionResult } from './eigenDecompositionResult';
 import { staticSection } from './staticSection';
 import type { EigendecompositionRecord } from './types';
 
@@ -44,14 +43,12 @@ export function calculateEigendecomposition(
   const previousStageView = [previousStage(matrix, comments)];
   const band = eigenvectorBand(eigenvectorSolution.solutionElements.solutionView);
   if (eigenvectorSolution.result.eigenvalues.length < matrix.length) {
-    return {
-      result: { matrixD: [], matrixP: [], matrixPInverse: [] },
-      solutionElements: {
-        previousStageView,
-        solutionView: band,
-        resultView: [message('Result.Eigendecomposition.comment14')],
-      },
-    };
+    return eigenDecompositionResult(
+      { matrixD: [], matrixP: [], matrixPInverse: [] },
+      previousStageView,
+      band,
+      { message: 'Result.Eigendecomposition.comment14' },
+    );
   }
   const matrixSection = (symbol: ReactElement, value: PolynomialMatrix) =>
     staticSection(<Comment stringKey="MainScreen.matrix" args={[symbol]} stage />, [
@@ -64,29 +61,17 @@ export function calculateEigendecomposition(
     ...inverseSubSolution.solutionElements,
   ];
   const inverse = inverseSubSolution.result;
-  return {
-    result: { matrixD, matrixP, matrixPInverse: inverse ?? [[]] },
-    solutionElements: {
-      previousStageView,
-      solutionView,
-      resultView: [
-        inverse
-          ? matricesAnswer([
-              { symbol: [P()], matrix: matrixP },
-              { symbol: [D()], matrix: matrixD },
-              { symbol: [PInverse()], matrix: inverse },
-            ])
-          : message('Result.Eigendecomposition.comment15'),
-      ],
-    },
-  };
-}
-
-function message(key: string): ReactElement {
-  return (
-    <AnswerSection>
-      <Comment stringKey={key} args={[A(), A()]} />
-    </AnswerSection>
+  return eigenDecompositionResult(
+    { matrixD, matrixP, matrixPInverse: inverse ?? [[]] },
+    previousStageView,
+    solutionView,
+    inverse
+      ? [
+          { symbol: [P()], matrix: matrixP },
+          { symbol: [D()], matrix: matrixD },
+          { symbol: [PInverse()], matrix: inverse },
+        ]
+      : { message: 'Result.Eigendecomposition.comment15' },
   );
 }
 

@@ -7,9 +7,7 @@
 import type { ReactElement } from 'react';
 
 import {
-  deepCopyPolynomialMatrix,
   dividePolynomial,
-  getMatrixDimensions,
   isEqualPolynomialZero,
   multiplyPolynomial,
   toPolynomial,
@@ -28,7 +26,6 @@ import {
   RootSign,
   scripted,
   scrollCard,
-  showsComments,
   stageTitle,
   ValueView,
   wrapItemsInSection,
@@ -45,57 +42,31 @@ import {
   getMultiplicationOptions,
   getMultiplicationTransposeOptions,
 } from './getMultiplicationOptions';
-import { formulaCard, squared, sym, transposedSymbol } from './decompositionSymbols';
+import { squared, sym, transposedSymbol } from './decompositionSymbols';
 import { givensRecipe } from './givensRecipe';
+import { initialMatricesCards, qrMethodSolution, startQRRun, type QRRun } from './qrRun';
 import { snapBelowDiagonal } from './snapBelowDiagonal';
 import { staticSection } from './staticSection';
 import type { QRResult } from './types';
 
-interface Run {
-  rotated: PolynomialMatrix[];
-  products: PolynomialMatrix[];
-  iterations: ReactElement[];
-  comments: boolean;
-  n: number;
-}
-
 /** Q (n x n) and R (n x m) with A = Q·R; the argument is not changed. */
 export function calculateGivensRotation(matrix: PolynomialMatrix): MethodSolution<QRResult> {
-  const { n, m } = getMatrixDimensions(matrix);
-  const run: Run = {
-    rotated: [deepCopyPolynomialMatrix(matrix)],
-    products: [generateIdentityMatrix(n, n)],
-    iterations: [],
-    comments: showsComments(),
-    n,
-  };
+  const run = startQRRun(matrix);
+  const { n, m } = run;
   const columns = n === m ? m - 1 : m;
   for (let i = 0; i < columns; i++) givensColumnStep(run, i);
-  const K = run.rotated.length - 1;
-  const Q = run.products[K];
-  const R = run.rotated[K];
-  const band = wrapItemsInSection(
-    [
-      staticSection(stageTitle('Result.QRDecomposition.GivensRotation.comment6')),
-      ...(run.comments ? [givensRecipe()] : []),
-      ...run.iterations,
-    ],
-    'qrDecompositionWrapBg2',
-  );
-  return {
-    result: { matrixQ: Q, matrixR: R },
-    solutionView: [
-      ...band,
-      scrollCard([formulaCard([italic('Q'), ' = ', sym('Q', K), ' = ', matrixPicture(Q)])]),
-      scrollCard([formulaCard([italic('R'), ' = ', sym('A', K), ' = ', matrixPicture(R)])]),
-    ],
-  };
+  return qrMethodSolution(run, {
+    titleKey: 'Result.QRDecomposition.GivensRotation.comment6',
+    recipe: givensRecipe,
+    background: 'qrDecompositionWrapBg2',
+    letter: 'A',
+  });
 }
 
 /** Every rotation of column i, rows i + 1 to n in order. */
-function givensColumnStep(run: Run, i: number): void {
+function givensColumnStep(run: QRRun, i: number): void {
   for (let j = i + 1; j < run.n; j++) {
-    const current = run.rotated[run.rotated.length - 1];
+    const current = run.matrices[run.matrices.length - 1];
     if (isEqualPolynomialZero(current[j][i])) continue;
     rotate(run, current, i, j);
   }
@@ -145,9 +116,9 @@ function rotationPartCard(
   ]);
 }
 
-function rotate(run: Run, current: PolynomialMatrix, i: number, j: number): void {
-  const { n, comments } = run;
-  const k = run.rotated.length;
+function rotate(run: QRRun, current: PolynomialMatrix, i: number, j: number): void {
+  const { n } = run;
+  const k = run.matrices.length;
   const [a, b] = [current[i][i], current[j][i]];
   const r = calculateVectorLength([[a], [b]]);
   if (isEqualPolynomialZero(r.result)) return;
@@ -177,7 +148,7 @@ function rotate(run: Run, current: PolynomialMatrix, i: number, j: number): void
     rotatedColumns(run.products[k - 1], transpose.result, i, j),
     getMultiplicationTransposeOptions(k - 1, 'q', 'g', k, 'q'),
   );
-  run.rotated.push(snapBelowDiagonal(next.result));
+  run.matrices.push(snapBelowDiagonal(next.result));
   run.products.push(product.result);
 
   const [I, J] = [i + 1, j + 1];
@@ -188,26 +159,7 @@ function rotate(run: Run, current: PolynomialMatrix, i: number, j: number): void
   const items: ReactElement[] = [
     staticSection(stageTitle('Result.Montante.comment1', [String(k)])),
   ];
-  if (comments && k === 1) {
-    items.push(
-      scrollCard([
-        <Comment
-          key="first"
-          stringKey="Result.QRDecomposition.HouseholderReflections.comment19"
-          args={[sym('A', 0), italic('A')]}
-        />,
-        formulaCard([sym('A', 0), ' = ', matrixPicture(run.rotated[0])]),
-      ]),
-      scrollCard([
-        <Comment
-          key="identity"
-          stringKey="Result.QRDecomposition.HouseholderReflections.comment20"
-          args={[sym('Q', 0)]}
-        />,
-        formulaCard([sym('Q', 0), ' = ', matrixPicture(run.products[0])]),
-      ]),
-    );
-  }
+  if (k === 1) items.push(...initialMatricesCards(run, 'A'));
   items.push(
     scrollCard([
       plainRow([italic('i'), ` = ${I};`]),

@@ -1,9 +1,11 @@
 // The classical Gram–Schmidt orthogonalisation: every projection is taken of the unchanged
-// input vector. Dependent input gives a zero vector, which stays zero and is reported in
-// zeroVectors; projections onto it are zero.
+// input vector. Dependent input gives a zero vector, which is written as an exact zero and
+// reported in zeroVectors; projections onto it are zero. Exact vectors are dependent only when
+// the remainder is exactly zero (Hilbert's matrix of order 8 leaves one of length 6e-9, and is
+// of full rank); an inexact remainder is zero when it is negligible beside its input vector.
 import type { ReactElement } from 'react';
 
-import { deepCopyPolynomialMatrix } from '../../algebra';
+import { deepCopyPolynomialMatrix, toPolynomial } from '../../algebra';
 import {
   Comment,
   DescriptionTouchable,
@@ -54,6 +56,7 @@ function bracketed(first: ReactElement, second: ReactElement, separator = ' , ')
 export function calculateGramSchmidtOrthogonalization(vectors: ColumnVector[]): VectorSetResult {
   const comments = showsComments();
   const result: ColumnVector[] = [deepCopyPolynomialMatrix(vectors[0])];
+  const zeroVectors = isZeroVector(vectors[0], vectors[0]) ? [0] : [];
   const solutionView: ReactElement[] = comments ? [explanation()] : [];
   solutionView.push(
     staticSection(<InlineRow stage strings={[q(1)]} />, [
@@ -71,10 +74,11 @@ export function calculateGramSchmidtOrthogonalization(vectors: ColumnVector[]): 
       projections.push(p);
       running = subtractVectors(running, p);
     }
-    result.push(running);
+    const dependent = isZeroVector(running, input);
+    if (dependent) zeroVectors.push(s);
+    result.push(dependent ? running.map(() => [toPolynomial(0)]) : running);
     solutionView.push(vectorSection(input, s, result, projections));
   }
-  const zeroVectors = result.flatMap((vector, index) => (isZeroVector(vector) ? [index] : []));
   return { vectors: result, solutionView, zeroVectors };
 }
 

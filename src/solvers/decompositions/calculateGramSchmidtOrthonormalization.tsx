@@ -3,7 +3,7 @@
 // direction: it stays as it is, its section says so, and zeroVectors names it.
 import type { ReactElement } from 'react';
 
-import { deepCopyPolynomialMatrix, dividePolynomial, isEqualPolynomialZero } from '../../algebra';
+import { deepCopyPolynomialMatrix, dividePolynomial } from '../../algebra';
 import { colors, translate } from '../../app/services';
 import {
   Comment,
@@ -29,6 +29,7 @@ import {
 import { borderlessCard } from './borderlessCard';
 import { calculateVectorLength } from './calculateVectorLength';
 import { norm } from './decompositionSymbols';
+import { hasNoDirection } from './hasNoDirection';
 import { staticSection } from './staticSection';
 import type { ColumnVector, ScalarSolution, VectorSetResult } from './types';
 import { vectorMatrix } from './vectorMatrix';
@@ -52,7 +53,7 @@ export function calculateGramSchmidtOrthonormalization(vectors: ColumnVector[]):
 /** Normalises the vector at position `l` and appends it and its section to `result`. */
 function orthonormalizeVector(result: VectorSetResult, vector: ColumnVector, l: number): void {
   const length = calculateVectorLength(vector, 'q', l + 1);
-  if (isEqualPolynomialZero(length.result)) {
+  if (hasNoDirection(vector)) {
     result.vectors.push(deepCopyPolynomialMatrix(vector));
     result.zeroVectors.push(l);
     result.solutionView.push(

@@ -1,15 +1,15 @@
-// QR decomposition by Householder reflections: one reflection per column that has a non-zero
-// element below the diagonal. A column already zero there needs none and is skipped, so a zero
-// reflection vector never arises and singular matrices decompose like any other. A matrix
-// wider than tall is reflected over its first n - 1 columns only. Lengths are doubles; the
-// elements below the diagonal that this leaves near zero are written as exact zeros.
+// QR decomposition by Householder reflections: one reflection per column, the last column of a
+// square matrix included, so every diagonal entry of R takes the sign rule's sign. A working
+// column that is already zero from the diagonal down (a singular matrix, a zero column) gives
+// the zero reflection vector, which has no direction: that iteration reflects by H = I and
+// says so, and the decomposition still holds. A matrix wider than tall is reflected over its
+// first n columns. Lengths are doubles; the elements below the diagonal that this leaves near
+// zero are written as exact zeros.
 // The method stays in one file: its recipe, iteration and answer read best together.
 import type { ReactElement } from 'react';
 
 import {
   compareComplex,
-  deepCopyPolynomialMatrix,
-  getMatrixDimensions,
   isEqualPolynomialZero,
   multiplyPolynomial,
   toComplex,
@@ -25,7 +25,6 @@ import {
   matrixPicture,
   scripted,
   scrollCard,
-  showsComments,
   stageTitle,
   ValueView,
   wrapItemsInSection,
@@ -36,17 +35,20 @@ import {
   calculateSubtraction,
   calculateTranspose,
   type MethodSolution,
+  type SolverResult,
 } from '../elimination';
 import { calculateGramSchmidtOrthonormalization } from './calculateGramSchmidtOrthonormalization';
 import { calculateVectorLength } from './calculateVectorLength';
+import { formulaCard, norm, sym } from './decompositionSymbols';
 import { generateIdentityMatrix } from './generateIdentityMatrix';
 import { getMultiplicationOptions } from './getMultiplicationOptions';
+import { householderRecipe } from './householderRecipe';
+import { isZeroVector } from './isZeroVector';
+import { initialMatricesCards, qrMethodSolution, startQRRun, type QRRun } from './qrRun';
 import { snapBelowDiagonal } from './snapBelowDiagonal';
 import { staticSection } from './staticSection';
-import { formulaCard, norm, sym } from './decompositionSymbols';
-import { householderRecipe } from './householderRecipe';
 import { subtractVectors } from './subtractVectors';
-import type { ColumnVector, QRResult } from './types';
+import type { ColumnVector, QRResult, ScalarSolution } from './types';
 
 /** −1 when entry l of the column is zero or greater than 0, otherwise +1: s = −sgn(a_l), sgn(0) = 1. */
 export function reflectionSign(column: ColumnVector, l: number): Polynomial {
@@ -56,252 +58,337 @@ export function reflectionSign(column: ColumnVector, l: number): Polynomial {
   return toPolynomial(positive ? -1 : 1);
 }
 
-interface Run {
-  reflected: PolynomialMatrix[];
-  products: PolynomialMatrix[];
-  iterations: ReactElement[];
-  comments: boolean;
-  n: number;
-}
-
 /** Q (n x n) and R (n x m) with A = Q·R; the argument is not changed. */
 export function calculateHouseholderReflections(
   matrix: PolynomialMatrix,
 ): MethodSolution<QRResult> {
-  const { n, m } = getMatrixDimensions(matrix);
-  const run: Run = {
-    reflected: [deepCopyPolynomialMatrix(matrix)],
-    products: [generateIdentityMatrix(n, n)],
-    iterations: [],
-    comments: showsComments(),
-    n,
-  };
-  for (let l = 0; l < Math.min(m, n - 1); l++) {
-    const current = run.reflected[run.reflected.length - 1];
-    const column: ColumnVector = current.map((row, r) => [r < l ? toPolynomial(0) : row[l]]);
-    if (column.slice(l + 1).every((row) => isEqualPolynomialZero(row[0]))) continue;
-    householderStep(run, column, l);
-  }
-  const K = run.reflected.length - 1;
-  const Q = run.products[K];
-  const R = run.reflected[K];
-  const band = wrapItemsInSection(
-    [
-      staticSection(stageTitle('Result.QRDecomposition.HouseholderReflections.comment6')),
-      run.comments && householderRecipe(),
-      ...run.iterations,
-    ].filter((item): item is ReactElement => item !== false),
-    'qrDecompositionWrapBg1',
-  );
-  return {
-    result: { matrixQ: Q, matrixR: R },
-    solutionView: [
-      ...band,
-      scrollCard([formulaCard([italic('Q'), ' = ', sym('Q', K), ' = ', matrixPicture(Q)])]),
-      scrollCard([formulaCard([italic('R'), ' = ', sym("A'", K), ' = ', matrixPicture(R)])]),
-    ],
-  };
+  const run = startQRRun(matrix);
+  for (let l = 0; l < Math.min(run.m, run.n); l++) householderStep(run, l);
+  return qrMethodSolution(run, {
+    titleKey: 'Result.QRDecomposition.HouseholderReflections.comment6',
+    recipe: householderRecipe,
+    background: 'qrDecompositionWrapBg1',
+    letter: "A'",
+  });
 }
 
-/** Reflection k = (reflections so far) + 1, clearing column l below the diagonal. */
-function householderStep(run: Run, a: ColumnVector, l: number): void {
-  const { n, comments } = run;
-  const k = run.reflected.length;
-  const previous = run.reflected[k - 1];
+/** What the cards of iteration k show. */
+interface Iteration {
+  k: number;
+  a: ColumnVector;
+  length: ScalarSolution;
+  s: Polynomial;
+  basis: ColumnVector;
+  scaled: ColumnVector;
+  v: ColumnVector;
+}
+
+/** Iteration k = l + 1: reflects column l, carries A' and Q forward and appends the band. */
+function householderStep(run: QRRun, l: number): void {
+  const k = l + 1;
+  const previous = run.matrices[l];
+  const a = workingColumn(previous, l);
   const length = calculateVectorLength(a);
   const s = reflectionSign(a, l);
-  const basis = generateIdentityMatrix(n, n).map((row) => [row[l]]);
-  const scaled = calculateMultiplicationNumber(basis, [[multiplyPolynomial(length.result, s)]]);
-  const v = subtractVectors(a, scaled.result);
-  const vNorm = calculateGramSchmidtOrthonormalization([v]).vectors[0];
-  const vNormT = calculateTranspose(vNorm).result;
-  const outer = calculateMultiplication(vNorm, vNormT, undefined, true);
-  const twice = calculateMultiplicationNumber(outer.result, [[toPolynomial(2)]], true);
-  const identity = generateIdentityMatrix(n, n);
-  const reflection = calculateSubtraction(identity, twice.result, true);
-  const H = reflection.result;
+  const basis = basisVector(run.n, l);
+  const { scaled, v } = reflectionVector(a, length.result, s, basis);
+  const zero = isZeroVector(
+    v,
+    previous.map((row) => [row[l]]),
+  );
+  const reflection = zero ? null : reflectionMatrix(v, run.n);
+  const H = reflection?.subtraction.result ?? generateIdentityMatrix(run.n, run.n);
   const next = calculateMultiplication(
     H,
     previous,
     getMultiplicationOptions(k, 'h', k - 1, "a'", k, "a'"),
   );
   const product = calculateMultiplication(
-    run.products[k - 1],
+    run.products[l],
     H,
     getMultiplicationOptions(k - 1, 'q', k, 'h', k, 'q'),
   );
-  run.reflected.push(snapBelowDiagonal(next.result));
+  // A zero reflection vector means that what stands below the diagonal is negligible.
+  const reflected = zero
+    ? next.result.map((row, r) =>
+        row.map((value, c) => (c === l && r > l ? toPolynomial(0) : value)),
+      )
+    : next.result;
+  run.matrices.push(snapBelowDiagonal(reflected));
   run.products.push(product.result);
 
-  const aSymbol = italic('a');
-  const [L, A0] = [String(l + 1), sym("A'", 0)];
-  const items: (ReactElement | false)[] = [
+  const iteration: Iteration = { k, a, length, s, basis, scaled, v };
+  const items: ReactElement[] = [
     staticSection(stageTitle('Result.Montante.comment1', [String(k)])),
-    comments &&
-      k === 1 &&
-      scrollCard([
-        <Comment
-          key="first"
-          stringKey="Result.QRDecomposition.HouseholderReflections.comment19"
-          args={[A0, italic('A')]}
-        />,
-        formulaCard([A0, ' = ', matrixPicture(previous)]),
-        <Comment
-          key="identity"
-          stringKey="Result.QRDecomposition.HouseholderReflections.comment20"
-          args={[sym('Q', 0)]}
-        />,
-        formulaCard([sym('Q', 0), ' = ', matrixPicture(run.products[0])]),
-      ]),
-    scrollCard([
+    ...(k === 1 ? initialMatricesCards(run, "A'") : []),
+    columnCard(run, iteration),
+    normCard(run, iteration),
+    signCard(run, iteration),
+    basisVectorCard(run, iteration),
+    reflectionVectorCard(run, iteration),
+    ...(reflection
+      ? [normalisationCard(run, reflection), ...reflectionMatrixBlock(reflection, k)]
+      : zeroReflectionBlock(run, iteration, H)),
+    ...transformationSections(next, product, k),
+  ];
+  run.iterations.push(...wrapItemsInSection(items, 'qrDecompositionWrapBg2'));
+}
+
+/** 0 in the rows above l, column l of the matrix from row l down. */
+function workingColumn(matrix: PolynomialMatrix, l: number): ColumnVector {
+  return matrix.map((row, r) => [r < l ? toPolynomial(0) : row[l]]);
+}
+
+/** e_l: 1 in row l, 0 in every other row. */
+function basisVector(n: number, l: number): ColumnVector {
+  return generateIdentityMatrix(n, n).map((row) => [row[l]]);
+}
+
+/** v = a − (‖a‖·s)·e_l, and the scaled basis vector that the view subtracts. */
+function reflectionVector(
+  a: ColumnVector,
+  length: Polynomial,
+  s: Polynomial,
+  basis: ColumnVector,
+): { scaled: ColumnVector; v: ColumnVector } {
+  const scaled = calculateMultiplicationNumber(basis, [[multiplyPolynomial(length, s)]]).result;
+  return { scaled, v: subtractVectors(a, scaled) };
+}
+
+interface ReflectionMatrix {
+  vNorm: ColumnVector;
+  vNormT: PolynomialMatrix;
+  outer: SolverResult<PolynomialMatrix>;
+  twice: SolverResult<PolynomialMatrix>;
+  /** H = I − 2P. */
+  subtraction: SolverResult<PolynomialMatrix>;
+}
+
+/**
+ * H = I − 2·v_norm·v_normᵀ, with the steps its block shows; null when v has no direction (a
+ * complex v orthogonal to itself, which only a pasted matrix brings).
+ */
+function reflectionMatrix(v: ColumnVector, n: number): ReflectionMatrix | null {
+  const normalised = calculateGramSchmidtOrthonormalization([v]);
+  if (normalised.zeroVectors.length > 0) return null;
+  const vNorm = normalised.vectors[0];
+  const vNormT = calculateTranspose(vNorm).result;
+  const outer = calculateMultiplication(vNorm, vNormT, undefined, true);
+  const twice = calculateMultiplicationNumber(outer.result, [[toPolynomial(2)]], true);
+  const subtraction = calculateSubtraction(generateIdentityMatrix(n, n), twice.result, true);
+  return { vNorm, vNormT, outer, twice, subtraction };
+}
+
+const aSymbol = () => italic('a');
+
+/** A card of one step: its comment row (with comments on) above its formula or value row. */
+function stepCard(
+  { comments }: QRRun,
+  comment: [key: string, args: unknown[]],
+  row: ReactElement,
+  options?: { descriptionComponent: ReactElement | null },
+): ReactElement {
+  const [key, args] = comment;
+  return scrollCard(
+    [
       comments && (
         <Comment
-          key="column"
-          stringKey="Result.QRDecomposition.HouseholderReflections.comment21"
-          args={['a', L, sym("A'", k - 1)]}
+          key="comment"
+          stringKey={`Result.QRDecomposition.HouseholderReflections.${key}`}
+          args={args}
         />
       ),
-      formulaCard(['a', ' = ', matrixPicture(a)]),
-    ]),
-    scrollCard(
-      [
-        comments && (
-          <Comment
-            key="norm"
-            stringKey="Result.QRDecomposition.HouseholderReflections.comment8"
-            args={['', norm(aSymbol), <InlineRow key="a" strings={[aSymbol, ':']} />]}
-          />
-        ),
-        <ValueView key="value" value={[norm(aSymbol), ' = ', length.result, ';']} />,
-      ],
-      { descriptionComponent: length.solutionView },
-    ),
-    scrollCard([
-      comments && (
-        <Comment
-          key="sign"
-          stringKey="Result.QRDecomposition.HouseholderReflections.comment9"
-          args={['', italic('s'), <InlineRow key="a" strings={[aSymbol, ':']} />]}
-        />
-      ),
-      <ValueView
-        key="value"
-        value={[
-          italic('s'),
-          ' = -',
-          'sgn',
-          '(',
-          aSymbol,
-          '[',
-          L,
-          '])',
-          ' = -',
-          'sgn',
-          '(',
-          a[l][0],
-          ') = -(',
-          multiplyPolynomial(s, toPolynomial(-1)),
-          ') = ',
-          s,
-          ';',
-        ]}
-      />,
-    ]),
-    scrollCard([
-      comments && (
-        <Comment
-          key="basis"
-          stringKey="Result.QRDecomposition.HouseholderReflections.comment22"
-          args={[L]}
-        />
-      ),
-      formulaCard([sym('e', L), ' = ', matrixPicture(basis)]),
-    ]),
-    scrollCard([
-      comments && (
-        <Comment
-          key="vector"
-          stringKey="Result.QRDecomposition.HouseholderReflections.comment13"
-          args={['', ':']}
-        />
-      ),
-      formulaCard([
-        italic('v'),
-        ' = ',
-        aSymbol,
-        ' - ',
+      row,
+    ],
+    options,
+  );
+}
+
+function columnCard(run: QRRun, { a, k }: Iteration): ReactElement {
+  return stepCard(
+    run,
+    ['comment21', ['a', String(k), sym("A'", k - 1)]],
+    formulaCard(['a', ' = ', matrixPicture(a)]),
+  );
+}
+
+function normCard(run: QRRun, { length }: Iteration): ReactElement {
+  return stepCard(
+    run,
+    ['comment8', ['', norm(aSymbol()), <InlineRow key="a" strings={[aSymbol(), ':']} />]],
+    <ValueView key="value" value={[norm(aSymbol()), ' = ', length.result, ';']} />,
+    { descriptionComponent: length.solutionView },
+  );
+}
+
+function signCard(run: QRRun, { a, s, k }: Iteration): ReactElement {
+  return stepCard(
+    run,
+    ['comment9', ['', italic('s'), <InlineRow key="a" strings={[aSymbol(), ':']} />]],
+    <ValueView
+      key="value"
+      value={[
         italic('s'),
-        ' * ',
-        norm(aSymbol),
-        ' * ',
-        sym('e', L),
-        ' = ',
-        matrixPicture(a),
-        ' - ',
-        <ValueView key="s" value={s} />,
-        ' * ',
-        <ValueView key="norm" value={length.result} />,
-        ' * ',
-        matrixPicture(basis),
-        ' = ',
-        matrixPicture(a),
-        ' - ',
-        matrixPicture(scaled.result),
-        ' = ',
-        matrixPicture(v),
-        ' ;',
-      ]),
+        ' = -',
+        'sgn',
+        '(',
+        aSymbol(),
+        '[',
+        String(k),
+        '])',
+        ' = -',
+        'sgn',
+        '(',
+        a[k - 1][0],
+        ') = -(',
+        multiplyPolynomial(s, toPolynomial(-1)),
+        ') = ',
+        s,
+        ';',
+      ]}
+    />,
+  );
+}
+
+function basisVectorCard(run: QRRun, { basis, k }: Iteration): ReactElement {
+  return stepCard(
+    run,
+    ['comment22', [String(k)]],
+    formulaCard([sym('e', k), ' = ', matrixPicture(basis)]),
+  );
+}
+
+function reflectionVectorCard(run: QRRun, iteration: Iteration): ReactElement {
+  const { a, s, length, basis, scaled, v, k } = iteration;
+  return stepCard(
+    run,
+    ['comment13', ['', ':']],
+    formulaCard([
+      italic('v'),
+      ' = ',
+      aSymbol(),
+      ' - ',
+      italic('s'),
+      ' * ',
+      norm(aSymbol()),
+      ' * ',
+      sym('e', k),
+      ' = ',
+      matrixPicture(a),
+      ' - ',
+      <ValueView key="s" value={s} />,
+      ' * ',
+      <ValueView key="norm" value={length.result} />,
+      ' * ',
+      matrixPicture(basis),
+      ' = ',
+      matrixPicture(a),
+      ' - ',
+      matrixPicture(scaled),
+      ' = ',
+      matrixPicture(v),
+      ' ;',
     ]),
-    scrollCard([
-      comments && (
-        <Comment
-          key="normalise"
-          stringKey="Result.QRDecomposition.HouseholderReflections.comment15"
-          args={['', ':']}
-        />
-      ),
-      formulaCard([
-        'v_norm',
-        ' = ',
-        <ElementsFraction key="fraction" numerator={italic('v')} denominator={norm(italic('v'))} />,
-        ' = ',
-        matrixPicture(vNorm),
-      ]),
+  );
+}
+
+function normalisationCard(run: QRRun, { vNorm }: ReflectionMatrix): ReactElement {
+  return stepCard(
+    run,
+    ['comment15', ['', ':']],
+    formulaCard([
+      'v_norm',
+      ' = ',
+      <ElementsFraction key="fraction" numerator={italic('v')} denominator={norm(italic('v'))} />,
+      ' = ',
+      matrixPicture(vNorm),
     ]),
+  );
+}
+
+function reflectionMatrixTitle(): ReactElement {
+  return staticSection(
+    <Comment
+      stringKey="Result.QRDecomposition.HouseholderReflections.comment16"
+      args={['', ':']}
+      stage
+    />,
+  );
+}
+
+/** The band of H_k = I − 2·v_norm·v_normᵀ with the outer product, 2P and the subtraction. */
+function reflectionMatrixBlock(reflection: ReflectionMatrix, k: number): ReactElement[] {
+  const { vNorm, vNormT, outer, twice, subtraction } = reflection;
+  return wrapItemsInSection(
+    [
+      reflectionMatrixTitle(),
+      scrollCard([
+        formulaCard([
+          sym('H', k),
+          ' = ',
+          'I',
+          ' - 2 * ',
+          'v_norm',
+          ' * ',
+          scripted(<InlineRow key="v">v_norm</InlineRow>, undefined, 'T'),
+          ' = ',
+          matrixPicture(generateIdentityMatrix(vNorm.length, vNorm.length)),
+          ' - 2 * ',
+          matrixPicture(vNorm),
+          ' * ',
+          matrixPicture(vNormT),
+          ' = ',
+        ]),
+      ]),
+      ...outer.solutionElements.solutionView,
+      scrollCard([formulaCard([' = ', 'I', ' - 2 * ', 'P', ' = '])]),
+      ...twice.solutionElements.solutionView,
+      ...subtraction.solutionElements.solutionView,
+    ],
+    'qrDecompositionWrapBg3',
+  );
+}
+
+/** In place of the normalisation and of H's block: v = 0 has no direction, so H_k = I. */
+function zeroReflectionBlock(
+  { comments }: QRRun,
+  { k }: Iteration,
+  H: PolynomialMatrix,
+): ReactElement[] {
+  return [
+    ...(comments
+      ? [
+          scrollCard([
+            <Comment
+              key="zero"
+              stringKey="Result.GramSchmidtOrthonormalization.comment10"
+              args={[italic('v')]}
+            />,
+          ]),
+        ]
+      : []),
     ...wrapItemsInSection(
       [
-        staticSection(
-          <Comment
-            stringKey="Result.QRDecomposition.HouseholderReflections.comment16"
-            args={['', ':']}
-            stage
-          />,
-        ),
+        reflectionMatrixTitle(),
         scrollCard([
-          formulaCard([
-            sym('H', L),
-            ' = ',
-            'I',
-            ' - 2 * ',
-            'v_norm',
-            ' * ',
-            scripted(<InlineRow key="v">v_norm</InlineRow>, undefined, 'T'),
-            ' = ',
-            matrixPicture(identity),
-            ' - 2 * ',
-            matrixPicture(vNorm),
-            ' * ',
-            matrixPicture(vNormT),
-            ' = ',
-          ]),
+          comments && (
+            <Comment key="identity" stringKey="Result.Eigenvectors.comment7" args={[sym('H', k)]} />
+          ),
+          formulaCard([sym('H', k), ' = ', 'I', ' = ', matrixPicture(H)]),
         ]),
-        ...outer.solutionElements.solutionView,
-        scrollCard([formulaCard([' = ', 'I', ' - 2 * ', 'P', ' = '])]),
-        ...twice.solutionElements.solutionView,
-        ...reflection.solutionElements.solutionView,
       ],
       'qrDecompositionWrapBg3',
     ),
+  ];
+}
+
+/** The products A'_k = H_k·A'_(k-1) and Q_k = Q_(k-1)·H_k. */
+function transformationSections(
+  next: SolverResult<PolynomialMatrix>,
+  product: SolverResult<PolynomialMatrix>,
+  k: number,
+): ReactElement[] {
+  return [
     staticSection(
       <Comment
         stringKey="Result.QRDecomposition.HouseholderReflections.comment17"
@@ -319,10 +406,4 @@ function householderStep(run: Run, a: ColumnVector, l: number): void {
       product.solutionElements.solutionView,
     ),
   ];
-  run.iterations.push(
-    ...wrapItemsInSection(
-      items.filter((item): item is ReactElement => item !== false),
-      'qrDecompositionWrapBg2',
-    ),
-  );
 }

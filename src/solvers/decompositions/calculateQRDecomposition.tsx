@@ -1,4 +1,7 @@
-// QR decomposition by one of three methods, framed by the method's recipe and the answer.
+// QR decomposition by one of three methods, framed by the method's recipe and the answer. The
+// methods measure the lengths of columns, which a matrix with letters has none of: worked term
+// by term such a matrix gives no decomposition and grows without bound (a 3 x 3 one took
+// seconds), so it is refused at once, as its input screen refuses it.
 import type { ReactElement } from 'react';
 
 import type { PolynomialMatrix } from '../../algebra';
@@ -19,6 +22,7 @@ import { type MethodSolution } from '../elimination';
 import { calculateGivensRotation } from './calculateGivensRotation';
 import { calculateGramSchmidt } from './calculateGramSchmidt';
 import { calculateHouseholderReflections } from './calculateHouseholderReflections';
+import { holdsLetters } from './holdsLetters';
 import { stepNumber } from './decompositionSymbols';
 import { matricesAnswer } from './matricesAnswer';
 import type { QRResult } from './types';
@@ -32,8 +36,25 @@ export function calculateQRDecomposition(
 ): SolverResult<QRResult | null> {
   const comments = showsComments();
   const index = METHODS[method] ? method : 0;
-  const solve = METHODS[index];
-  const solution: MethodSolution<QRResult> = solve(matrix);
+  const previousStageView = [
+    scrollCard([
+      ...initialMatrixLines(italic('A'), matrix, comments, true),
+      ...(comments ? recipe(index) : []),
+    ]),
+  ];
+  if (holdsLetters(matrix)) {
+    return {
+      result: null,
+      solutionElements: {
+        previousStageView,
+        solutionView: [],
+        resultView: [
+          <AnswerSection key="answer">{plainLine('Toast.incorrectData')}</AnswerSection>,
+        ],
+      },
+    };
+  }
+  const solution: MethodSolution<QRResult> = METHODS[index](matrix);
   const resultView = solution.result ? (
     matricesAnswer([
       { symbol: [italic('Q')], matrix: solution.result.matrixQ },
@@ -50,12 +71,7 @@ export function calculateQRDecomposition(
   return {
     result: solution.result,
     solutionElements: {
-      previousStageView: [
-        scrollCard([
-          ...initialMatrixLines(italic('A'), matrix, comments, true),
-          ...(comments ? recipe(index) : []),
-        ]),
-      ],
+      previousStageView,
       solutionView: solution.solutionView,
       resultView: [resultView],
     },

@@ -6,7 +6,6 @@ import type { ReactElement } from 'react';
 
 import { deepCopyPolynomialMatrix, type PolynomialMatrix } from '../../algebra';
 import {
-  AnswerSection,
   Comment,
   initialMatrixLines,
   InlineRow,
@@ -22,7 +21,7 @@ import type { Eigensystem } from '../equations';
 import { borderlessCard } from './borderlessCard';
 import { eigenvectorBand } from './eigenvectorBand';
 import { stepNumber } from './decompositionSymbols';
-import { matricesAnswer } from './matricesAnswer';
+import { eigenDecompositionResult } from './eigenDecompositionResult';
 import type { SchurBasis } from './schurBasis';
 import { snapBelowDiagonal } from './snapBelowDiagonal';
 import { staticSection } from './staticSection';
@@ -51,25 +50,11 @@ export function calculateSchurDecomposition(
       basis.kind === 'fewEigenvalues'
         ? 'Result.Eigendecomposition.comment14'
         : 'Result.SchurDecomposition.comment11';
-    return {
-      result: NONE,
-      solutionElements: {
-        previousStageView,
-        solutionView: band,
-        resultView: [
-          <AnswerSection key="answer">
-            <Comment stringKey={key} args={[A(), A()]} />
-          </AnswerSection>,
-        ],
-      },
-    };
+    return eigenDecompositionResult(NONE, previousStageView, band, { message: key });
   }
   const inverse = inverseSubSolution.result;
   if (!inverse) {
-    return {
-      result: { ...NONE, matrixU: basis.U },
-      solutionElements: { previousStageView, solutionView: [], resultView: [] },
-    };
+    return eigenDecompositionResult({ ...NONE, matrixU: basis.U }, previousStageView, [], null);
   }
   const first = calculateMultiplication(inverse, matrix, {
     matrixA: { upper: UInverse(), lower: inverseSymbol('u') },
@@ -115,20 +100,16 @@ export function calculateSchurDecomposition(
       2,
     ),
   ];
-  return {
-    result: { matrixU: basis.U, matrixT, matrixUInverse: inverse },
-    solutionElements: {
-      previousStageView,
-      solutionView,
-      resultView: [
-        matricesAnswer([
-          { symbol: [U()], matrix: basis.U },
-          { symbol: [T()], matrix: matrixT },
-          { symbol: [UInverse()], matrix: inverse },
-        ]),
-      ],
-    },
-  };
+  return eigenDecompositionResult(
+    { matrixU: basis.U, matrixT, matrixUInverse: inverse },
+    previousStageView,
+    solutionView,
+    [
+      { symbol: [U()], matrix: basis.U },
+      { symbol: [T()], matrix: matrixT },
+      { symbol: [UInverse()], matrix: inverse },
+    ],
+  );
 }
 
 function previousStage(matrix: PolynomialMatrix, comments: boolean): ReactElement {

@@ -1,10 +1,10 @@
 import {
   deepCopyPolynomialMatrix,
   dividePolynomial,
-  isEqualPolynomialZero,
   multiplyPolynomial,
   toPolynomial,
 } from '../../algebra';
+import { hasNoDirection } from './hasNoDirection';
 import { innerProductOfTheVectors } from './innerProductOfTheVectors';
 import type { ColumnVector } from './types';
 
@@ -15,7 +15,7 @@ import type { ColumnVector } from './types';
 export function projection(v: ColumnVector, q: ColumnVector): ColumnVector {
   const a = innerProductOfTheVectors(deepCopyPolynomialMatrix(v), deepCopyPolynomialMatrix(q));
   const b = innerProductOfTheVectors(deepCopyPolynomialMatrix(q), deepCopyPolynomialMatrix(q));
-  if (isEqualPolynomialZero(b.result)) return q.map(() => [toPolynomial(0)]);
+  if (hasNoDirection(q, b.result)) return q.map(() => [toPolynomial(0)]);
   const factor = dividePolynomial(a.result, b.result);
   return q.map((row) => [multiplyPolynomial(row[0], factor)]);
 }

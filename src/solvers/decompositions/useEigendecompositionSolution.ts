@@ -1,13 +1,9 @@
 import { deepCopyPolynomialMatrix } from '../../algebra';
 import type { ResultRequest } from '../../presentation';
 import { InverseSubSolutionController } from '../elimination';
-import {
-  calculateEigenvectors,
-  useCharacteristicDeterminant,
-  useFreeValueSlots,
-} from '../equations';
 import { calculateEigendecomposition } from './calculateEigendecomposition';
 import { eigenbasisMatrices } from './eigenbasisMatrices';
+import { useEigensystem } from './useEigensystem';
 
 /**
  * The eigendecomposition's solution. Its sub-solutions (the characteristic determinant, the
@@ -15,11 +11,7 @@ import { eigenbasisMatrices } from './eigenbasisMatrices';
  * made on every drawing in that order; the inverse always belongs to the current P.
  */
 export function useEigendecompositionSolution({ matrixA }: ResultRequest) {
-  const { characteristicMatrix, subSolution } = useCharacteristicDeterminant(matrixA);
-  const solveWithSlots = useFreeValueSlots();
-  const eigen = solveWithSlots(() =>
-    calculateEigenvectors(matrixA, characteristicMatrix, subSolution),
-  );
+  const eigen = useEigensystem(matrixA);
   const { D, P } = eigenbasisMatrices(matrixA, eigen.result);
   const inverse = InverseSubSolutionController(deepCopyPolynomialMatrix(P), 0, 'P', null);
   return calculateEigendecomposition(matrixA, eigen, D, P, inverse);

@@ -1,13 +1,9 @@
 import { deepCopyPolynomialMatrix } from '../../algebra';
 import type { ResultRequest } from '../../presentation';
 import { identityMatrix, InverseSubSolutionController } from '../elimination';
-import {
-  calculateEigenvectors,
-  useCharacteristicDeterminant,
-  useFreeValueSlots,
-} from '../equations';
 import { calculateSchurDecomposition } from './calculateSchurDecomposition';
 import { schurBasis } from './schurBasis';
+import { useEigensystem } from './useEigensystem';
 
 /**
  * The Schur decomposition's solution. Its sub-solutions are made on every drawing in one
@@ -16,11 +12,7 @@ import { schurBasis } from './schurBasis';
  * keep their place.
  */
 export function useSchurSolution({ matrixA }: ResultRequest) {
-  const { characteristicMatrix, subSolution } = useCharacteristicDeterminant(matrixA);
-  const solveWithSlots = useFreeValueSlots();
-  const eigen = solveWithSlots(() =>
-    calculateEigenvectors(matrixA, characteristicMatrix, subSolution),
-  );
+  const eigen = useEigensystem(matrixA);
   const basis = schurBasis(matrixA, eigen.result);
   const U =
     basis.kind === 'basis' ? deepCopyPolynomialMatrix(basis.U) : identityMatrix(matrixA.length);

@@ -83,4 +83,27 @@ describe('the Gram–Schmidt stages', () => {
     expect(orthonormal.zeroVectors).toEqual([1]);
     expect(texts(orthonormal.vectors[1])).toEqual([['0'], ['0']]);
   });
+
+  it.each([
+    { label: 'short independent ones', second: [0, 3e-9], zeroVectors: [] },
+    {
+      label: 'dependent ones up to a rounding',
+      second: [2e-9, 2e-9 * (1 + 1e-15)],
+      zeroVectors: [1],
+    },
+  ])('judges inexact vectors by their size, not by 1e-8: $label', ({ second, zeroVectors }) => {
+    const inexact = (...values: number[]) => values.map((x) => [toPolynomial(x, '', 1, 0, true)]);
+    const orthogonal = calculateGramSchmidtOrthogonalization([
+      inexact(1e-9, 1e-9),
+      inexact(...second),
+    ]);
+    const orthonormal = calculateGramSchmidtOrthonormalization(orthogonal.vectors);
+    expect([orthogonal.zeroVectors, orthonormal.zeroVectors]).toEqual([zeroVectors, zeroVectors]);
+    if (zeroVectors.length === 0) {
+      expect(decimals(orthonormal.vectors[1]).map(([x]) => Math.abs(x))).toEqual([
+        expect.closeTo(Math.SQRT1_2, 12),
+        expect.closeTo(Math.SQRT1_2, 12),
+      ]);
+    }
+  });
 });
