@@ -5,6 +5,7 @@ import { withComments } from '../elimination/testSupport/settings';
 import { ResultSection } from '../../presentation';
 import { calculateEquation } from './calculateEquation';
 import * as finder from './findPolynomialRoots';
+import * as refiner from './refineRoots';
 import { toCoefficientVector } from './toCoefficientVector';
 import { polynomialOf } from './eigenFixtures';
 
@@ -49,16 +50,20 @@ describe(calculateEquation, () => {
     expect(view(false)).toContain(translate('Result.comment12'));
   });
 
-  it('says so, and gives no roots, when the degree-n finder does not settle', () => {
-    const spy = jest
-      .spyOn(finder, 'findPolynomialRoots')
-      .mockReturnValue({ roots: [1, 2, 3, 4, 5].map((re) => ({ re, im: 0.5 })), converged: false });
+  it('gives its last approximations, and says they did not settle, when the finder fails', () => {
+    const guesses = [1, 2, 3, 4, 5].map((re) => ({ re, im: 0.5 }));
+    const spies = [
+      jest
+        .spyOn(finder, 'findPolynomialRoots')
+        .mockReturnValue({ roots: guesses, converged: false }),
+      jest.spyOn(refiner, 'refineRoots').mockReturnValue({ roots: [], certified: false }),
+    ];
     try {
       const solution = calculateEquation(polynomialOf([1, 0, 0, 0, 0, 1]), LAMBDA);
-      expect(solution.result).toEqual([]);
+      expect(solution.result).toHaveLength(5);
       expect(textOf(solution.solutionView)).toContain(translate('Result.Equation.Nth.comment11'));
     } finally {
-      spy.mockRestore();
+      spies.forEach((spy) => spy.mockRestore());
     }
   });
 
