@@ -50,6 +50,15 @@ describe(calculateEquation, () => {
     expect(view(false)).toContain(translate('Result.comment12'));
   });
 
+  it('writes u = ∛(-q/2 - √D) alike in the method and the roots of a cubic with q < 0', () => {
+    const [method, , , roots] = withComments(true, () =>
+      calculateEquation(polynomialOf([1, 0, 3, -4]), LAMBDA),
+    ).solutionView.map(textOf);
+    expect(method).toContain('u =  - q2 - D;');
+    expect(roots).toContain('u =  - q2 - D = ');
+    expect(roots).not.toContain('+ D');
+  });
+
   it('gives its last approximations, and says they did not settle, when the finder fails', () => {
     const guesses = [1, 2, 3, 4, 5].map((re) => ({ re, im: 0.5 }));
     const spies = [

@@ -69,6 +69,7 @@ describe(solveCubic, () => {
       c: [-1, 6, -11, 6],
       p: -1,
       q: 0,
+      D: -1 / 27,
       cubicCase: 3,
       roots: [3, 2, 1],
     },
@@ -77,6 +78,7 @@ describe(solveCubic, () => {
       c: [-1, 0, 3, -2],
       p: -3,
       q: 2,
+      D: 0,
       cubicCase: 1,
       roots: [-2, 1, 1],
     },
@@ -86,7 +88,10 @@ describe(solveCubic, () => {
       c: [1, 0, 0, 1],
       p: 0,
       q: 1,
+      D: 0.25,
       cubicCase: 2,
+      u: -1,
+      s: 0,
       roots: [-1, [0.5, -S3], [0.5, S3]] as Root[],
     },
     { label: '3·I, p = 0 and q = 0', c: [-1, 9, -27, 27], cubicCase: 1, roots: [3, 3, 3] },
@@ -94,7 +99,17 @@ describe(solveCubic, () => {
       label: '-λ³ + 8, R = 0 with the minus sign',
       c: [-1, 0, 0, 8],
       cubicCase: 2,
-      roots: [2, [-1, Math.sqrt(3)], [-1, -Math.sqrt(3)]] as Root[],
+      u: 0,
+      s: -2,
+      roots: [2, [-1, -Math.sqrt(3)], [-1, Math.sqrt(3)]] as Root[],
+    },
+    {
+      label: 'x³ + 3x - 4, q < 0 with R = 2 - √5',
+      c: [1, 0, 3, -4],
+      cubicCase: 2,
+      u: -(Math.sqrt(5) - 1) / 2,
+      s: -(Math.sqrt(5) + 1) / 2,
+      roots: [1, [-0.5, -Math.sqrt(15) / 2], [-0.5, Math.sqrt(15) / 2]] as Root[],
     },
     {
       label: '0.1·I, whose p and q are rounding noise',
@@ -108,10 +123,13 @@ describe(solveCubic, () => {
       cubicCase: 3,
       roots: [0.03, 0.02, 0.01],
     },
-  ])('solves $label', ({ c, p, q, cubicCase, roots }) => {
+  ])('solves $label', ({ c, p, q, D, u, s, cubicCase, roots }) => {
     const solution = solveCubic(c);
+    if (D !== undefined) expect(solution.discriminant).toBeCloseTo(D, 14);
     if (p !== undefined) expect(solution.p).toBeCloseTo(p, 14);
     if (q !== undefined) expect(solution.q).toBeCloseTo(q, 14);
+    if (u !== undefined) expect(solution.u).toBeCloseTo(u, 14);
+    if (s !== undefined) expect(solution.s).toBeCloseTo(s, 14);
     expect(solution.cubicCase).toBe(cubicCase);
     expectRoots(solution.roots, roots, 1e-9);
   });
