@@ -4,6 +4,7 @@ import { comments } from '../elimination/testSupport/elementTree';
 import { seededRandom, texts } from '../elimination/testSupport/matrices';
 import { decimals, distance, product } from './testSupport/numeric';
 import { eigensystemOf, inverseSubSolution } from './testSupport/eigenParts';
+import { hilbertRows } from '../equations/eigenFixtures';
 
 function decompose(rows: (number | string)[][]) {
   const { matrix, eigen } = eigensystemOf(rows);
@@ -58,6 +59,13 @@ describe(calculateEigendecomposition, () => {
     const { result } = decompose(rows);
     const [P, D, PInverse] = [result.matrixP, result.matrixD, result.matrixPInverse].map(decimals);
     expect(distance(product(product(P, D), PInverse), rows)).toBeLessThan(1e-12);
+  });
+
+  it('decomposes the ill-conditioned Hilbert matrix of order 6', () => {
+    const { result } = decompose(hilbertRows(6));
+    const [P, D, PInverse] = [result.matrixP, result.matrixD, result.matrixPInverse].map(decimals);
+    const hilbert = hilbertRows(6).map((row, i) => row.map((_, j) => 1 / (i + j + 1)));
+    expect(distance(product(product(P, D), PInverse), hilbert)).toBeLessThan(1e-7);
   });
 
   it('reports the defective [[1, 1], [0, 1]] as not diagonalisable', () => {

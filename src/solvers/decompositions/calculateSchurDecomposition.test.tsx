@@ -3,6 +3,7 @@ import { schurBasis } from './schurBasis';
 import { comments } from '../elimination/testSupport/elementTree';
 import { seededRandom } from '../elimination/testSupport/matrices';
 import { eigensystemOf, inverseSubSolution } from './testSupport/eigenParts';
+import { hilbertRows } from '../equations/eigenFixtures';
 import {
   belowDiagonal,
   decimals,
@@ -12,7 +13,7 @@ import {
   transposed,
 } from './testSupport/numeric';
 
-function decompose(rows: number[][]) {
+function decompose(rows: (number | string)[][]) {
   const { matrix, eigen } = eigensystemOf(rows);
   const basis = schurBasis(matrix, eigen.result);
   const U = basis.kind === 'basis' ? basis.U : [];
@@ -78,6 +79,15 @@ describe(calculateSchurDecomposition, () => {
     const { basis } = decompose(rows);
     expect(basis.kind === 'basis' && basis.completion.length).toBeGreaterThan(0);
     expectSchur(rows, 1e-6);
+  });
+
+  it('decomposes the ill-conditioned Hilbert matrix of order 6', () => {
+    const { result } = decompose(hilbertRows(6));
+    const [U, T, UInverse] = [result.matrixU, result.matrixT, result.matrixUInverse].map(decimals);
+    const hilbert = identity(6).map((row, i) => row.map((_, j) => 1 / (i + j + 1)));
+    expect(distance(product(transposed(U), U), identity(6))).toBeLessThan(1e-7);
+    expect(belowDiagonal(T)).toBeLessThan(1e-7);
+    expect(distance(product(product(U, T), UInverse), hilbert)).toBeLessThan(1e-7);
   });
 
   it('says that it takes real eigenvalues only for a rotation', () => {

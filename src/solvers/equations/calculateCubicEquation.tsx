@@ -18,6 +18,7 @@ import {
   symbol,
   textRow,
   type Piece,
+  type RowOptions,
 } from './equationNotation';
 import { settleRoots } from './settleRoots';
 import { solveCubic, type CubicSolution } from './solveCubic';
@@ -29,8 +30,14 @@ function indented(spaces: number, pieces: Piece[], options = {}): ReactElement {
   return row(isLayoutRTL() ? [...pieces, pad] : [pad, ...pieces], options);
 }
 
-/** The letters and general formulas of the solution, made when a solution is built. */
-function notation() {
+const TRIGONOMETRIC_SHIFTS = ['', ' - ', ' - 2'];
+
+/**
+ * The letters and the formulas of the solution, made when a solution is built. Each root
+ * formula ("t₁ = u - s") is written here once: the method shows it alone, the roots section
+ * follows it with its values.
+ */
+function notation(variable: string) {
   const [a, b, c, d, p, q, D, t, u, s, k, i] = [
     'a',
     'b',
@@ -48,30 +55,10 @@ function notation() {
   const power = (letter: string, n: string) => symbol(letter, undefined, n);
   const tOf = (n: string | number) => symbol('t', String(n));
   const shiftFormula = fraction([b], ['3', a]);
-  const pFormula = fraction(['3', a, c, ' - ', power('b', '2')], ['3', power('a', '2')]);
-  const qFormula = fraction(
-    ['2', power('b', '3'), ' - 9', a, b, c, ' + 27', power('a', '2'), d],
-    ['27', power('a', '3')],
-  );
-  const dFormula: Piece[] = [
-    fraction([power('q', '2')], ['4']),
-    ' + ',
-    fraction([power('p', '3')], ['27']),
-  ];
-  const caseOneSingle = fraction(['3', q], [p]);
-  const caseOneDouble = fraction(['3', q], ['2', p]);
   const halfRootThree = fraction([radical(['3'])], ['2']);
-  const uCardano = radical([' - ', fraction([q], ['2']), ' - ', radical([D])], 3);
-  const uTrigonometric: Piece[] = [' 2 * ', radical([' - ', fraction([p], ['3'])])];
-  const sTrigonometric: Piece[] = [
-    fraction(['1'], ['3']),
-    ' * ',
-    'arccos',
-    '( ',
-    fraction(['3', q], [p, u]),
-    ' )',
-  ];
-  const kFormula = fraction(['2 * π'], ['3']);
+  /** ∛(-q/2 - √D) of the letters or of their values. */
+  const cardanoRoot = (qPiece: Piece, dPiece: Piece) =>
+    radical([' - ', fraction([qPiece], ['2']), ' - ', radical([dPiece])], 3);
   return {
     a,
     b,
@@ -87,52 +74,86 @@ function notation() {
     i,
     power,
     tOf,
-    shiftFormula,
-    pFormula,
-    qFormula,
-    dFormula,
-    caseOneSingle,
-    caseOneDouble,
     halfRootThree,
-    uCardano,
-    uTrigonometric,
-    sTrigonometric,
-    kFormula,
+    cardanoRoot,
+    shiftFormula,
+    pFormula: fraction(['3', a, c, ' - ', power('b', '2')], ['3', power('a', '2')]),
+    qFormula: fraction(
+      ['2', power('b', '3'), ' - 9', a, b, c, ' + 27', power('a', '2'), d],
+      ['27', power('a', '3')],
+    ),
+    dFormula: [
+      fraction([power('q', '2')], ['4']),
+      ' + ',
+      fraction([power('p', '3')], ['27']),
+    ] as Piece[],
+    /** Case 1: t₁ = 3q/p. */
+    singleRoot: [tOf(1), ' = ', fraction(['3', q], [p])] as Piece[],
+    /** Case 1: the double root, named by `names`, = -3q/(2p). */
+    doubleRoot: (names: Piece[]): Piece[] => [...names, ' = - ', fraction(['3', q], ['2', p])],
+    /** Case 2. */
+    uCardano: [u, ' = ', cardanoRoot(q, D)] as Piece[],
+    sCardano: [s, ' = ', fraction([p], ['3', u])] as Piece[],
+    realCardano: [tOf(1), ' = ', u, ' - ', s] as Piece[],
+    /** t₂ or t₃, with `sign` before the imaginary part. */
+    pairCardano: (n: number, sign: string): Piece[] => [
+      tOf(n),
+      ' = - ',
+      fraction([u, ' - ', s], ['2']),
+      sign,
+      halfRootThree,
+      '(',
+      u,
+      ' + ',
+      s,
+      ')',
+      i,
+    ],
+    /** Case 3. */
+    uTrigonometric: [u, ' = ', ' 2 * ', radical([' - ', fraction([p], ['3'])])] as Piece[],
+    sTrigonometric: [
+      s,
+      ' = ',
+      fraction(['1'], ['3']),
+      ' * ',
+      'arccos',
+      '( ',
+      fraction(['3', q], [p, u]),
+      ' )',
+    ] as Piece[],
+    kTrigonometric: [k, ' = ', fraction(['2 * π'], ['3'])] as Piece[],
+    /** tₙ = u·cos(s - (n - 1)·k). */
+    cosTrigonometric: (n: number): Piece[] => [
+      tOf(n),
+      ' = ',
+      u,
+      ' * ',
+      'cos',
+      '(',
+      s,
+      ...(n === 1 ? [] : [TRIGONOMETRIC_SHIFTS[n - 1], k]),
+      ')',
+    ],
+    /** xᵢ = tᵢ - b/(3a), xᵢ named by `label`. */
+    shiftBack: (label: string, n: string): Piece[] => [
+      symbol(variable, label),
+      ' = ',
+      symbol('t', n),
+      ' - ',
+      shiftFormula,
+    ],
   };
 }
+
+type Notation = ReturnType<typeof notation>;
 
 function methodSection(
   polynomial: Polynomial,
   values: Polynomial[],
   variable: string,
 ): ReactElement {
-  const {
-    a,
-    b,
-    c,
-    d,
-    p,
-    q,
-    D,
-    t,
-    u,
-    s,
-    k,
-    i,
-    power,
-    tOf,
-    shiftFormula,
-    pFormula,
-    qFormula,
-    caseOneSingle,
-    caseOneDouble,
-    halfRootThree,
-    uCardano,
-    kFormula,
-    dFormula,
-    uTrigonometric,
-    sTrigonometric,
-  } = notation();
+  const f = notation(variable);
+  const { a, b, c, d, p, q, D, t, i, power, tOf } = f;
   const x = symbol(variable);
   const xOf = (n: number | string) => symbol(variable, String(n));
   const caseHeading = (n: string, test: string) =>
@@ -166,65 +187,36 @@ function methodSection(
     commentRow('Result.Equation.Cubic.comment2', [symbol(variable, undefined, '2')]),
     indented(4, [power('t', '3'), ' + ', p, t, ' + ', q, ' = 0;']),
     textRow('Result.comment12'),
-    indented(4, [t, ' = ', x, ' + ', shiftFormula, ';']),
-    indented(4, [p, ' = ', pFormula, ';']),
-    indented(4, [q, ' = ', qFormula, ';'], { marginBottom: true }),
+    indented(4, [t, ' = ', x, ' + ', f.shiftFormula, ';']),
+    indented(4, [p, ' = ', f.pFormula, ';']),
+    indented(4, [q, ' = ', f.qFormula, ';'], { marginBottom: true }),
     commentRow('Result.Equation.Cubic.comment3', [
       [xOf(1), ', ', xOf(2), ', ', xOf(3)],
       [tOf(1), ', ', tOf(2), ', ', tOf(3)],
     ]),
-    indented(
-      4,
-      [
-        symbol(variable, 'i'),
-        ' = ',
-        symbol('t', 'i'),
-        ' - ',
-        shiftFormula,
-        ',    for ',
-        i,
-        ' = 1, 2, 3;',
-      ],
-      { marginBottom: true },
-    ),
+    indented(4, [...f.shiftBack('i', 'i'), ',    for ', i, ' = 1, 2, 3;'], { marginBottom: true }),
     textRow('Result.Equation.Cubic.comment4'),
-    indented(4, [D, ' = ', ...dFormula, ';']),
+    indented(4, [D, ' = ', ...f.dFormula, ';']),
     textRow('Result.Equation.Cubic.comment5'),
     caseHeading('1', 'D = 0'),
     textRow('Result.Equation.Cubic.comment7', { prefix: ' '.repeat(8) }),
-    indented(12, [tOf(1), ' = ', caseOneSingle, ';']),
-    indented(12, [tOf(2), ' = ', tOf(3), ' = - ', caseOneDouble, ';']),
+    indented(12, [...f.singleRoot, ';']),
+    indented(12, [...f.doubleRoot([tOf(2), ' = ', tOf(3)]), ';']),
     caseHeading('2', 'D > 0'),
     textRow('Result.Equation.Cubic.comment8', { prefix: ' '.repeat(8) }),
-    indented(12, [tOf(1), ' = ', u, ' - ', s, ';']),
-    ...[' + ', ' - '].map((sign, at) =>
-      indented(12, [
-        tOf(at + 2),
-        ' = - ',
-        fraction([u, ' - ', s], ['2']),
-        sign,
-        halfRootThree,
-        '(',
-        u,
-        ' + ',
-        s,
-        ')',
-        i,
-        ';',
-      ]),
-    ),
+    indented(12, [...f.realCardano, ';']),
+    indented(12, [...f.pairCardano(2, ' + '), ';']),
+    indented(12, [...f.pairCardano(3, ' - '), ';']),
     textRow('Result.comment12', { prefix: ' '.repeat(12) }),
-    indented(16, [u, ' = ', uCardano, ';']),
-    indented(16, [s, ' = ', fraction([p], ['3', u]), ';']),
+    indented(16, [...f.uCardano, ';']),
+    indented(16, [...f.sCardano, ';']),
     caseHeading('3', 'D < 0'),
     textRow('Result.Equation.Cubic.comment9', { prefix: ' '.repeat(8) }),
-    indented(12, [tOf(1), ' = ', u, ' * ', 'cos', '(', s, ');']),
-    indented(12, [tOf(2), ' = ', u, ' * ', 'cos', '(', s, ' - ', k, ');']),
-    indented(12, [tOf(3), ' = ', u, ' * ', 'cos', '(', s, ' - 2', k, ');']),
+    ...[1, 2, 3].map((n) => indented(12, [...f.cosTrigonometric(n), ';'])),
     textRow('Result.comment12', { prefix: ' '.repeat(12) }),
-    indented(16, [u, ' = ', ...uTrigonometric, ';']),
-    indented(16, [s, ' = ', ...sTrigonometric, ';']),
-    indented(16, [k, ' = ', kFormula, ';']),
+    indented(16, [...f.uTrigonometric, ';']),
+    indented(16, [...f.sTrigonometric, ';']),
+    indented(16, [...f.kTrigonometric, ';']),
   ]);
 }
 
@@ -243,8 +235,8 @@ interface Shown {
   x: Polynomial[];
 }
 
-function depressedSection(v: Shown, comments: boolean): ReactElement {
-  const { p, q, t, power, pFormula, qFormula } = notation();
+function depressedSection(v: Shown, variable: string, comments: boolean): ReactElement {
+  const { p, q, t, power, pFormula, qFormula } = notation(variable);
   return stepSection('Result.Equation.Cubic.comment10', [
     row([
       p,
@@ -293,8 +285,8 @@ function depressedSection(v: Shown, comments: boolean): ReactElement {
   ]);
 }
 
-function discriminantSection(v: Shown): ReactElement {
-  const { D, dFormula } = notation();
+function discriminantSection(v: Shown, variable: string): ReactElement {
+  const { D, dFormula } = notation(variable);
   return stepSection('Result.Equation.Cubic.comment11', [
     row([
       D,
@@ -311,200 +303,111 @@ function discriminantSection(v: Shown): ReactElement {
   ]);
 }
 
-function rootsSection(
-  solution: CubicSolution,
-  v: Shown,
-  variable: string,
-  comments: boolean,
+const MARGINS = { marginTop: true, marginBottom: true };
+
+/** A formula, then " = " its values and " = " its result. */
+function evaluated(
+  formula: Piece[],
+  values: Piece[],
+  result: Polynomial,
+  options: RowOptions = {},
 ): ReactElement {
-  const {
-    p,
-    u,
-    s,
-    k,
-    i,
-    tOf,
-    shiftFormula,
-    caseOneSingle,
-    caseOneDouble,
-    halfRootThree,
-    q,
-    D,
-    kFormula,
-    uTrigonometric,
-    sTrigonometric,
-  } = notation();
-  const margins = { marginTop: true, marginBottom: true };
+  return row([...formula, ' = ', ...values, ' = ', result, ';'], options);
+}
+
+/** The comment rows that name the case and its method. */
+function caseComment(test: string, n: string, key: string, comments: boolean): ReactElement[] {
+  return comments
+    ? [
+        commentRow('Result.Equation.Cubic.comment12', [test, n]),
+        textRow(key, { marginBottom: true }),
+      ]
+    : [];
+}
+
+/** xᵢ = tᵢ - b/(3a) with the values, for the roots named by `labels`. */
+function shiftBackRows(f: Notation, v: Shown, labels: string[]): ReactElement[] {
   const shiftValue = fraction([v.b], ['3 * ', v.a]);
-  const xRow = (n: number, label: string, tValue: Polynomial) =>
-    row([
-      symbol(variable, label),
-      ' = ',
-      symbol('t', String(n)),
-      ' - ',
-      shiftFormula,
-      ' = ',
-      tValue,
-      ' - ',
-      shiftValue,
-      ' = ',
-      v.x[n - 1],
-      ';',
-    ]);
-  const caseComment = (test: string, n: string, key: string) =>
-    comments && [
-      commentRow('Result.Equation.Cubic.comment12', [test, n]),
-      textRow(key, { marginBottom: true }),
-    ];
-  let rows: (ReactElement | false)[];
-  if (solution.cubicCase === 1) {
-    rows = [
-      ...(caseComment('D = 0', '1', 'Result.Equation.Cubic.comment7') || []),
-      row(
-        [tOf(1), ' = ', caseOneSingle, ' = ', fraction(['3 * ', v.q], [v.p]), ' = ', v.t[0], ';'],
-        {
-          marginBottom: true,
-        },
-      ),
-      row([
-        tOf('2,3'),
-        ' = - ',
-        caseOneDouble,
-        ' = - ',
-        fraction(['3 * ', v.q], ['2 * ', v.p]),
-        ' = ',
-        v.t[1],
-        ';',
-      ]),
-      xRow(1, '1', v.t[0]),
-      row([
-        symbol(variable, '2,3'),
-        ' = ',
-        tOf(2),
-        ' - ',
-        shiftFormula,
-        ' = ',
-        v.t[1],
-        ' - ',
-        shiftValue,
-        ' = ',
-        v.x[1],
-        ';',
-      ]),
-    ];
-  } else if (solution.cubicCase === 2) {
-    const pairRow = (n: number, sign: string) =>
-      row(
-        [
-          tOf(n),
-          ' = - ',
-          fraction([u, ' - ', s], ['2']),
-          sign,
-          halfRootThree,
-          '(',
-          u,
-          ' + ',
-          s,
-          ')',
-          i,
-          ' = ',
-          fraction([v.u, ' - ', v.s], ['-2']),
-          sign,
-          halfRootThree,
-          ' * (',
-          v.u,
-          ' + ',
-          v.s,
-          ')',
-          i,
-          ' = ',
-          v.t[n - 1],
-          ';',
-        ],
-        margins,
-      );
-    const rootSign = solution.q < 0 ? ' + ' : ' - ';
-    rows = [
-      ...(caseComment('D > 0', '2', 'Result.Equation.Cubic.comment8') || []),
-      row([
-        u,
-        ' = ',
-        // For q < 0 the root of D is added, so that the radicand never cancels to 0.
-        radical([' - ', fraction([q], ['2']), rootSign, radical([D])], 3),
-        ' = ',
-        radical([' - ', fraction([v.q], ['2']), rootSign, radical([v.D])], 3),
-        ' = ',
-        v.u,
-        ';',
-      ]),
-      row(
-        [s, ' = ', fraction([p], ['3', u]), ' = ', fraction([v.p], ['3 * ', v.u]), ' = ', v.s, ';'],
-        margins,
-      ),
-      row([tOf(1), ' = ', u, ' - ', s, ' = ', v.u, ' - ', v.s, ' = ', v.t[0], ';'], margins),
-      pairRow(2, ' + '),
-      pairRow(3, ' - '),
-      ...v.t.map((tValue, at) => xRow(at + 1, String(at + 1), tValue)),
-    ];
-  } else {
-    const cosRow = (n: number, shift: Piece[], shiftValue2: Piece[], times: string) =>
-      row(
-        [
-          tOf(n),
-          ' = ',
-          u,
-          ' * ',
-          'cos',
-          '(',
-          s,
-          ...shift,
-          ') = ',
-          v.u,
-          times,
-          'cos',
-          '(',
-          v.s,
-          ...shiftValue2,
-          ') = ',
-          v.t[n - 1],
-          ';',
-        ],
-        margins,
-      );
-    rows = [
-      ...(caseComment('D < 0', '3', 'Result.Equation.Cubic.comment9') || []),
-      row([
-        u,
-        ' = ',
-        ...uTrigonometric,
-        ' = 2 * ',
-        radical([' - ', fraction([v.p], ['3'])]),
-        ' = ',
-        v.u,
-        ';',
-      ]),
-      row([
-        s,
-        ' = ',
-        ...sTrigonometric,
-        ' = ',
+  return labels.map((label, at) =>
+    evaluated(f.shiftBack(label, String(at + 1)), [v.t[at], ' - ', shiftValue], v.x[at]),
+  );
+}
+
+/** Case 1, D = 0: a single root and a double one. */
+function caseOneRows(f: Notation, v: Shown, comments: boolean): ReactElement[] {
+  return [
+    ...caseComment('D = 0', '1', 'Result.Equation.Cubic.comment7', comments),
+    evaluated(f.singleRoot, [fraction(['3 * ', v.q], [v.p])], v.t[0], { marginBottom: true }),
+    evaluated(f.doubleRoot([f.tOf('2,3')]), ['- ', fraction(['3 * ', v.q], ['2 * ', v.p])], v.t[1]),
+    ...shiftBackRows(f, v, ['1', '2,3']),
+  ];
+}
+
+/** Case 2, D > 0: Cardano's formula, one real root and a complex pair. */
+function caseTwoRows(f: Notation, v: Shown, comments: boolean): ReactElement[] {
+  const pairValues = (sign: string): Piece[] => [
+    fraction([v.u, ' - ', v.s], ['-2']),
+    sign,
+    f.halfRootThree,
+    ' * (',
+    v.u,
+    ' + ',
+    v.s,
+    ')',
+    f.i,
+  ];
+  return [
+    ...caseComment('D > 0', '2', 'Result.Equation.Cubic.comment8', comments),
+    evaluated(f.uCardano, [f.cardanoRoot(v.q, v.D)], v.u),
+    evaluated(f.sCardano, [fraction([v.p], ['3 * ', v.u])], v.s, MARGINS),
+    evaluated(f.realCardano, [v.u, ' - ', v.s], v.t[0], MARGINS),
+    evaluated(f.pairCardano(2, ' + '), pairValues(' + '), v.t[1], MARGINS),
+    evaluated(f.pairCardano(3, ' - '), pairValues(' - '), v.t[2], MARGINS),
+    ...shiftBackRows(f, v, ['1', '2', '3']),
+  ];
+}
+
+/** Case 3, D < 0: the trigonometric form, three distinct real roots. */
+function caseThreeRows(f: Notation, v: Shown, comments: boolean): ReactElement[] {
+  const cosValues = (n: number): Piece[] => [
+    v.u,
+    n === 1 ? ' *' : ' * ',
+    'cos',
+    '(',
+    v.s,
+    ...(n === 1 ? [] : [`${TRIGONOMETRIC_SHIFTS[n - 1]}${n === 3 ? ' * ' : ''}`, v.k]),
+    ')',
+  ];
+  return [
+    ...caseComment('D < 0', '3', 'Result.Equation.Cubic.comment9', comments),
+    evaluated(f.uTrigonometric, ['2 * ', radical([' - ', fraction([v.p], ['3'])])], v.u),
+    evaluated(
+      f.sTrigonometric,
+      [
         fraction(['1'], ['3']),
         ' * ',
         'arccos',
         '( ',
         fraction(['3 * ', v.q], [v.p, ' * ', v.u]),
         ')',
-        ' = ',
-        v.s,
-        ';',
-      ]),
-      row([k, ' = ', kFormula, ' = ', fraction(['2 * 3.14'], ['3']), ' = ', v.k, ';']),
-      cosRow(1, [], [], ' *'),
-      cosRow(2, [' - ', k], [' - ', v.k], ' * '),
-      cosRow(3, [' - 2', k], [' - 2 * ', v.k], ' * '),
-      ...v.t.map((tValue, at) => xRow(at + 1, String(at + 1), tValue)),
-    ];
-  }
+      ],
+      v.s,
+    ),
+    evaluated(f.kTrigonometric, [fraction(['2 * 3.14'], ['3'])], v.k),
+    ...[1, 2, 3].map((n) => evaluated(f.cosTrigonometric(n), cosValues(n), v.t[n - 1], MARGINS)),
+    ...shiftBackRows(f, v, ['1', '2', '3']),
+  ];
+}
+
+const CASE_ROWS = { 1: caseOneRows, 2: caseTwoRows, 3: caseThreeRows };
+
+function rootsSection(
+  solution: CubicSolution,
+  v: Shown,
+  variable: string,
+  comments: boolean,
+): ReactElement {
+  const rows = CASE_ROWS[solution.cubicCase](notation(variable), v, comments);
   return stepSection('Result.Equation.comment3', rows);
 }
 
@@ -535,8 +438,8 @@ export function calculateCubicEquation(
     result: settled.roots,
     solutionView: [
       comments && methodSection(polynomial, values, variable),
-      depressedSection(v, comments),
-      discriminantSection(v),
+      depressedSection(v, variable, comments),
+      discriminantSection(v, variable),
       rootsSection(solution, v, variable, comments),
     ].filter((element): element is ReactElement => element !== false),
   };

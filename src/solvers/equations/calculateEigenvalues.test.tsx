@@ -9,6 +9,8 @@ import {
   complexOf,
   eigenInput,
   expectSameValues,
+  HILBERT_EIGENVALUES,
+  hilbertRows,
   isExact,
   referenceRoots,
 } from './eigenFixtures';
@@ -98,6 +100,17 @@ describe(calculateEigenvalues, () => {
       [2 + Math.SQRT2, 2, 2 - Math.SQRT2].map((re) => ({ re, im: 0 })),
       1e-15,
     );
+  });
+
+  it.each([6, 7, 8])('gives every eigenvalue of the Hilbert matrix of order %i', (n) => {
+    const found = eigenvalues(hilbertRows(n))
+      .result.map((value) => complexOf(value))
+      .sort((a, b) => a.re - b.re);
+    expect(found.map(({ im }) => im)).toEqual(HILBERT_EIGENVALUES[n].map(() => 0));
+    found.forEach(({ re }, j) => {
+      const reference = HILBERT_EIGENVALUES[n][j];
+      expect(Math.abs(re - reference)).toBeLessThanOrEqual(1e-9 * reference);
+    });
   });
 
   it('gives complex eigenvalues with rational parts exactly', () => {

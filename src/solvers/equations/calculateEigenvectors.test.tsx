@@ -13,7 +13,7 @@ import { commentArgs, comments, textOf } from '../elimination/testSupport/elemen
 import { fromPolynomial, text } from '../elimination/testSupport/rational';
 import { withComments } from '../elimination/testSupport/settings';
 import { calculateEigenvectors } from './calculateEigenvectors';
-import { complexOf, eigenInput, isExact } from './eigenFixtures';
+import { complexOf, eigenInput, hilbertRows, isExact } from './eigenFixtures';
 
 const eigensystem = (rows: (number | string)[][]) => {
   const { matrix, characteristicMatrix, subSolution } = eigenInput(rows);
@@ -225,6 +225,11 @@ describe(calculateEigenvectors, () => {
     expect(textOf(eigensystem(rows).solutionElements.solutionView)).toContain(
       translate('Result.Eigenvectors.comment19'),
     );
+  });
+
+  it('gives six independent eigenvectors of the ill-conditioned Hilbert matrix of order 6', () => {
+    const result = expectEigenvectors(hilbertRows(6));
+    expect(rankOf(result.eigenvectors)).toBe(6);
   });
 
   it.each([2, 3, 4, 5, 6])('gives eigenvectors of random integer matrices of size %i', (n) => {

@@ -5,6 +5,7 @@ import { withComments } from '../elimination/testSupport/settings';
 import { ResultSection } from '../../presentation';
 import { calculateEquation } from './calculateEquation';
 import * as finder from './findPolynomialRoots';
+import * as refiner from './refineRoots';
 import { toCoefficientVector } from './toCoefficientVector';
 import { polynomialOf } from './eigenFixtures';
 
@@ -49,16 +50,29 @@ describe(calculateEquation, () => {
     expect(view(false)).toContain(translate('Result.comment12'));
   });
 
-  it('says so, and gives no roots, when the degree-n finder does not settle', () => {
-    const spy = jest
-      .spyOn(finder, 'findPolynomialRoots')
-      .mockReturnValue({ roots: [1, 2, 3, 4, 5].map((re) => ({ re, im: 0.5 })), converged: false });
+  it('writes u = ∛(-q/2 - √D) alike in the method and the roots of a cubic with q < 0', () => {
+    const [method, , , roots] = withComments(true, () =>
+      calculateEquation(polynomialOf([1, 0, 3, -4]), LAMBDA),
+    ).solutionView.map(textOf);
+    expect(method).toContain('u =  - q2 - D;');
+    expect(roots).toContain('u =  - q2 - D = ');
+    expect(roots).not.toContain('+ D');
+  });
+
+  it('gives its last approximations, and says they did not settle, when the finder fails', () => {
+    const guesses = [1, 2, 3, 4, 5].map((re) => ({ re, im: 0.5 }));
+    const spies = [
+      jest
+        .spyOn(finder, 'findPolynomialRoots')
+        .mockReturnValue({ roots: guesses, converged: false }),
+      jest.spyOn(refiner, 'refineRoots').mockReturnValue({ roots: [], certified: false }),
+    ];
     try {
       const solution = calculateEquation(polynomialOf([1, 0, 0, 0, 0, 1]), LAMBDA);
-      expect(solution.result).toEqual([]);
+      expect(solution.result).toHaveLength(5);
       expect(textOf(solution.solutionView)).toContain(translate('Result.Equation.Nth.comment11'));
     } finally {
-      spy.mockRestore();
+      spies.forEach((spy) => spy.mockRestore());
     }
   });
 

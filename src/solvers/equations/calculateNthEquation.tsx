@@ -1,6 +1,6 @@
 // An equation of degree 5 or more: no formula, so the roots come from the numeric finder, with
 // a fixed explanation of the method and then the roots. A run that ends at its iteration limit
-// says so in place of the roots.
+// still gives its last approximations, one per root, and says that they did not settle.
 import type { Polynomial } from '../../algebra';
 import { type MethodSolution } from '../elimination';
 import { showsComments } from '../../presentation';
@@ -34,12 +34,12 @@ export function calculateNthEquation(
         textRow('Result.Equation.Nth.comment10', { prefix: '    3) ', marginBottom: true }),
       ]
     : [];
-  // Guesses that never settled are not roots: the solution says so and gives none.
-  const answer = found.converged
-    ? settled.roots.map((root, at) => row([symbol(variable, String(at + 1)), ' = ', root, ';']))
-    : [textRow('Result.Equation.Nth.comment11')];
+  const answer = [
+    ...settled.roots.map((root, at) => row([symbol(variable, String(at + 1)), ' = ', root, ';'])),
+    !settled.converged && textRow('Result.Equation.Nth.comment11', { marginTop: true }),
+  ];
   return {
-    result: found.converged ? settled.roots : [],
+    result: settled.roots,
     solutionView: [stepSection('Result.Eigenvalues.comment14', [...explanation, ...answer])],
   };
 }

@@ -71,9 +71,15 @@ function indentedRow(spaces: number, pieces: Piece[]): ReactElement {
   return row(isLayoutRTL() ? [...pieces, pad] : [pad, ...pieces]);
 }
 
-function rootFormulas(variable: string): ReactElement[] {
-  return SIGNS.map(([first, second, third], at) =>
-    row([
+/**
+ * The formulas of the roots and of the values they are made of, each written once: the method
+ * and its special cases show them alone, the roots section follows them with their values.
+ */
+const rootFormula = {
+  /** xₙ = ±P ± Q ± R - S. */
+  x: (variable: string, at: number): Piece[] => {
+    const [first, second, third] = SIGNS[at];
+    return [
       xOf(variable, at + 1),
       ' = ',
       first,
@@ -84,9 +90,27 @@ function rootFormulas(variable: string): ReactElement[] {
       L('R'),
       ' - ',
       L('S'),
-      ';',
-    ]),
-  );
+    ];
+  },
+  P: (n: number): Piece[] => [L('P'), ' = ', radical([y(n)])],
+  Q: (n: number): Piece[] => [L('Q'), ' = ', radical([y(n)])],
+  R: (): Piece[] => [L('R'), ' = ', ...notation().rOfPQ],
+  S: (): Piece[] => [L('S'), ' = ', notation().sFormula],
+};
+
+/** Q = 0 and R = 0, where the resolvent has no second root to take. */
+const zeroRows = (): ReactElement[] => [row([L('Q'), ' = 0;']), row([L('R'), ' = 0;'])];
+
+/** P = √yᵢ, Q = √yⱼ and R = -q/(8PQ), or with Q = R = 0 when there is no j. */
+function pqrRows(first: number, second?: number): ReactElement[] {
+  if (second === undefined) {
+    return [row([...rootFormula.P(first), ';']), row([L('Q'), ' = 0;']), row([L('R'), ' = 0;'])];
+  }
+  return [
+    row([...rootFormula.P(first), ';']),
+    row([...rootFormula.Q(second), ';']),
+    row([...rootFormula.R(), ';']),
+  ];
 }
 
 function methodSection(
@@ -94,8 +118,7 @@ function methodSection(
   values: Polynomial[],
   variable: string,
 ): ReactElement {
-  const { pFormula, qFormula, rFormula, m2Formula, m3Formula, m4Formula, rOfPQ, sFormula } =
-    notation();
+  const { pFormula, qFormula, rFormula, m2Formula, m3Formula, m4Formula } = notation();
   const x = (power?: string) => L(variable, undefined, power);
   const letters = ['a', 'b', 'c', 'd', 'e'];
   return stepSection('Result.Eigenvalues.comment14', [
@@ -175,43 +198,33 @@ function methodSection(
     commentRow('Result.Equation.Quartic.comment7', [
       [xOf(variable, 1), ', ', xOf(variable, 2), ', ', xOf(variable, 3), ', ', xOf(variable, 4)],
     ]),
-    ...rootFormulas(variable),
+    ...SIGNS.map((_, at) => row([...rootFormula.x(variable, at), ';'])),
     textRow('Result.comment12'),
-    row([L('P'), ' = ', radical([y(1)]), ';']),
-    row([L('Q'), ' = ', radical([y(3)]), ';']),
-    row([L('R'), ' = ', ...rOfPQ, ';']),
-    row([L('S'), ' = ', sFormula, ';']),
+    ...pqrRows(1, 3),
+    row([...rootFormula.S(), ';']),
     commentRow('Result.Equation.Quartic.comment8', [[y(1), ' > 0', and(), y(3), ' > 0']]),
   ]);
 }
 
 function specialCasesSection(): ReactElement {
-  const { rOfPQ, sFormula } = notation();
   const heading = (pieces: Piece[]) => row([...pieces, ':'], { marginTop: true });
-  const pqr = (first: number, second: number): ReactElement[] => [
-    row([L('P'), ' = ', radical([y(first)]), ';']),
-    row([L('Q'), ' = ', radical([y(second)]), ';']),
-    row([L('R'), ' = ', ...rOfPQ, ';']),
-  ];
   return stepSection('Result.Equation.Quartic.comment9', [
     heading([y(1), ' > 0', and(), y(2), ' = 0', and(), y(3), ' = 0']),
-    row([L('P'), ' = ', radical([y(1)]), ';']),
-    row([L('Q'), ' = 0;']),
-    row([L('R'), ' = 0;']),
+    ...pqrRows(1),
     heading([y(1), ' = 0', and(), y(2), ' > 0', and(), y(3), ' > 0']),
-    ...pqr(2, 3),
+    ...pqrRows(2, 3),
     heading([y(1), ' > 0', and(), y(2), ' > 0', and(), y(3), ' = 0']),
-    ...pqr(1, 2),
+    ...pqrRows(1, 2),
     textRow('Result.Equation.Quartic.comment10', { marginTop: true }),
     commentRow('Result.Equation.Quartic.comment11', [
       [y(2), and(), y(3)],
       [y(2), ' < 0', and(), y(3), ' < 0'],
     ]),
-    ...pqr(2, 3),
+    ...pqrRows(2, 3),
     heading([y(1), ' > 0', and(), y(2), ' < 0', and(), y(3), ' = 0']),
-    ...pqr(1, 2),
+    ...pqrRows(1, 2),
     textRow('Result.Equation.Quartic.comment12', { marginTop: true }),
-    row([L('S'), ' = ', sFormula, ';']),
+    row([...rootFormula.S(), ';']),
   ]);
 }
 
@@ -374,78 +387,27 @@ const ROOT_PAIRS: Record<number, [number, number]> = {
 };
 
 function rootsSection(solution: QuarticSolution, v: Shown, variable: string): ReactElement {
-  const { rOfPQ, sFormula } = notation();
+  const evaluated = (formula: Piece[], values: Piece[], result: Polynomial) =>
+    row([...formula, ' = ', ...values, ' = ', result, ';']);
   const lines: ReactElement[] = [];
   if (solution.row === 2) {
-    lines.push(
-      row([L('P'), ' = ', radical([y(1)]), ' = ', radical([v.y[0]]), ' = ', v.P, ';']),
-      row([L('Q'), ' = 0;']),
-      row([L('R'), ' = 0;']),
-    );
+    lines.push(evaluated(rootFormula.P(1), [radical([v.y[0]])], v.P), ...zeroRows());
   } else {
     const [first, second] = ROOT_PAIRS[solution.row];
     lines.push(
-      row([L('P'), ' = ', radical([y(first)]), ' = ', radical([v.y[first - 1]]), ' = ', v.P, ';']),
-      row([
-        L('Q'),
-        ' = ',
-        radical([y(second)]),
-        ' = ',
-        radical([v.y[second - 1]]),
-        ' = ',
-        v.Q,
-        ';',
-      ]),
-      row([
-        L('R'),
-        ' = ',
-        ...rOfPQ,
-        ' = -',
-        fraction([v.q], ['8 * ', v.P, ' * ', v.Q]),
-        ' = ',
-        v.R,
-        ';',
-      ]),
+      evaluated(rootFormula.P(first), [radical([v.y[first - 1]])], v.P),
+      evaluated(rootFormula.Q(second), [radical([v.y[second - 1]])], v.Q),
+      evaluated(rootFormula.R(), ['-', fraction([v.q], ['8 * ', v.P, ' * ', v.Q])], v.R),
     );
   }
-  lines.push(
-    row([
-      L('S'),
-      ' = ',
-      sFormula,
-      ' = ',
-      fraction([v.bOrigin], ['4 * ', v.aOrigin]),
-      ' = ',
-      v.S,
-      ';',
-    ]),
-  );
+  lines.push(evaluated(rootFormula.S(), [fraction([v.bOrigin], ['4 * ', v.aOrigin])], v.S));
   SIGNS.forEach(([first, second, third], at) =>
     lines.push(
-      row([
-        xOf(variable, at + 1),
-        ' = ',
-        first,
-        L('P'),
-        second,
-        L('Q'),
-        third,
-        L('R'),
-        ' - ',
-        L('S'),
-        ' = ',
-        first,
-        v.P,
-        second,
-        v.Q,
-        third,
-        v.R,
-        ' - ',
-        v.S,
-        ' = ',
+      evaluated(
+        rootFormula.x(variable, at),
+        [first, v.P, second, v.Q, third, v.R, ' - ', v.S],
         v.x[at],
-        ';',
-      ]),
+      ),
     ),
   );
   return stepSection('Result.Equation.comment3', lines);

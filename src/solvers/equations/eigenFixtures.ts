@@ -138,3 +138,24 @@ export function polynomialOf(coefficients: number[], variable = LAMBDA): Polynom
     .filter((term, k) => coefficients[k] !== 0 || k === 0)
     .reduce((sum, term) => addPolynomial(sum, term));
 }
+
+/** The Hilbert matrix of order n, 1/(i + j + 1), as cell texts. */
+export function hilbertRows(n: number): string[][] {
+  return Array.from({ length: n }, (_, i) => Array.from({ length: n }, (_, j) => `1/${i + j + 1}`));
+}
+
+/** Its eigenvalues in ascending order, to 17 digits (worked out in 40-digit arithmetic). */
+export const HILBERT_EIGENVALUES: Record<number, number[]> = {
+  6: [
+    1.0827994845655498e-7, 1.2570757122625195e-5, 6.157483541826577e-4, 1.6321521319875822e-2,
+    2.4236087057520955e-1, 1.6188998589243391,
+  ],
+  7: [
+    3.4938986059912181e-9, 4.8567633615742501e-7, 2.9386368145929687e-5, 1.0085876107701416e-3,
+    2.1289754908327953e-2, 2.7192019814934523e-1, 1.6608853389269311,
+  ],
+  8: [
+    1.1115389663724424e-10, 1.7988737458175767e-8, 1.2943320918728115e-6, 5.4369433697499424e-5,
+    1.4676881177418673e-3, 2.6212843578119048e-2, 2.9812521131693071e-1, 1.6959389969219495,
+  ],
+};

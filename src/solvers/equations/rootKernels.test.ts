@@ -3,7 +3,9 @@
 import type { ComplexDouble } from './complexDouble';
 import { findPolynomialRoots } from './findPolynomialRoots';
 import { polynomialOf } from './eigenFixtures';
+import { greatestCommonDivisor, isGaussianRoot, isRationalRoot } from './integerPolynomial';
 import { polishRoots } from './polishRoots';
+import { refineRoots } from './refineRoots';
 import { settleRoots } from './settleRoots';
 import { solveCubic } from './solveCubic';
 import { solveQuadratic } from './solveQuadratic';
@@ -69,6 +71,7 @@ describe(solveCubic, () => {
       c: [-1, 6, -11, 6],
       p: -1,
       q: 0,
+      D: -1 / 27,
       cubicCase: 3,
       roots: [3, 2, 1],
     },
@@ -77,6 +80,7 @@ describe(solveCubic, () => {
       c: [-1, 0, 3, -2],
       p: -3,
       q: 2,
+      D: 0,
       cubicCase: 1,
       roots: [-2, 1, 1],
     },
@@ -86,7 +90,10 @@ describe(solveCubic, () => {
       c: [1, 0, 0, 1],
       p: 0,
       q: 1,
+      D: 0.25,
       cubicCase: 2,
+      u: -1,
+      s: 0,
       roots: [-1, [0.5, -S3], [0.5, S3]] as Root[],
     },
     { label: '3·I, p = 0 and q = 0', c: [-1, 9, -27, 27], cubicCase: 1, roots: [3, 3, 3] },
@@ -94,7 +101,17 @@ describe(solveCubic, () => {
       label: '-λ³ + 8, R = 0 with the minus sign',
       c: [-1, 0, 0, 8],
       cubicCase: 2,
-      roots: [2, [-1, Math.sqrt(3)], [-1, -Math.sqrt(3)]] as Root[],
+      u: 0,
+      s: -2,
+      roots: [2, [-1, -Math.sqrt(3)], [-1, Math.sqrt(3)]] as Root[],
+    },
+    {
+      label: 'x³ + 3x - 4, q < 0 with R = 2 - √5',
+      c: [1, 0, 3, -4],
+      cubicCase: 2,
+      u: -(Math.sqrt(5) - 1) / 2,
+      s: -(Math.sqrt(5) + 1) / 2,
+      roots: [1, [-0.5, -Math.sqrt(15) / 2], [-0.5, Math.sqrt(15) / 2]] as Root[],
     },
     {
       label: '0.1·I, whose p and q are rounding noise',
@@ -108,10 +125,13 @@ describe(solveCubic, () => {
       cubicCase: 3,
       roots: [0.03, 0.02, 0.01],
     },
-  ])('solves $label', ({ c, p, q, cubicCase, roots }) => {
+  ])('solves $label', ({ c, p, q, D, u, s, cubicCase, roots }) => {
     const solution = solveCubic(c);
+    if (D !== undefined) expect(solution.discriminant).toBeCloseTo(D, 14);
     if (p !== undefined) expect(solution.p).toBeCloseTo(p, 14);
     if (q !== undefined) expect(solution.q).toBeCloseTo(q, 14);
+    if (u !== undefined) expect(solution.u).toBeCloseTo(u, 14);
+    if (s !== undefined) expect(solution.s).toBeCloseTo(s, 14);
     expect(solution.cubicCase).toBe(cubicCase);
     expectRoots(solution.roots, roots, 1e-9);
   });
@@ -273,6 +293,56 @@ describe(polishRoots, () => {
         ],
       ).converged,
     ).toBe(false);
+  });
+});
+
+describe(isRationalRoot, () => {
+  // 6x² - 5x + 1 = (2x - 1)(3x - 1).
+  it.each([
+    { p: 1n, q: 2n, root: true },
+    { p: 1n, q: 3n, root: true },
+    { p: 1n, q: 6n, root: false },
+    { p: -1n, q: 2n, root: false },
+    { p: 5n, q: 1n, root: false },
+    { p: 0n, q: 1n, root: false },
+  ])('tells whether $p/$q is a root of 6x² - 5x + 1', ({ p, q, root }) => {
+    expect(isRationalRoot([6n, -5n, 1n], p, q)).toBe(root);
+  });
+
+  it('tries Gaussian rationals exactly', () => {
+    // 4x² - 8x + 5 has the roots 1 ± i/2.
+    expect(isGaussianRoot([4n, -8n, 5n], 2n, 1n, 2n)).toBe(true);
+    expect(isGaussianRoot([4n, -8n, 5n], 2n, 3n, 2n)).toBe(false);
+  });
+});
+
+describe(refineRoots, () => {
+  it('counts each root of (x - 1)²·(x² - 2)³ by the square-free part', () => {
+    // (x² - 2x + 1)(x⁶ - 6x⁴ + 12x² - 8)
+    const f = [1n, -2n, -5n, 12n, 6n, -24n, 4n, 16n, -8n];
+    expect(greatestCommonDivisor(f, [1n, -1n])).toEqual([1n, -1n]);
+    const { roots, certified } = refineRoots(f);
+    expect(certified).toBe(true);
+    const found = roots
+      .map(({ z, multiplicity }) => [Number(z.re.toFixed(12)), z.im, multiplicity])
+      .sort((a, b) => a[0] - b[0]);
+    expect(found).toEqual([
+      [-Number(Math.SQRT2.toFixed(12)), 0, 3],
+      [1, 0, 2],
+      [Number(Math.SQRT2.toFixed(12)), 0, 3],
+    ]);
+  });
+
+  it('certifies roots from 1e-12 to 1e12 in one polynomial', () => {
+    // (x - 10^-12)(x - 1)(x - 10^12), times 10^12.
+    const t = 10n ** 12n;
+    const f = [t, -(t * t + t + 1n), t * t + t + 1n, -t];
+    const { roots, certified } = refineRoots(f);
+    expect(certified).toBe(true);
+    const values = roots.map(({ z }) => z.re).sort((a, b) => a - b);
+    [1e-12, 1, 1e12].forEach((want, j) =>
+      expect(Math.abs(values[j] - want)).toBeLessThanOrEqual(1e-12 * want),
+    );
   });
 });
 

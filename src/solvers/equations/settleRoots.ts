@@ -1,22 +1,21 @@
 // Turns the roots a kernel found in doubles into the values a solution shows. Each root is
-// polished first (polishRoots); one that lies near a rational number with a small denominator
-// is then tried in the equation itself, in exact arithmetic, and given as that exact value
-// when it is a root, so an integer matrix with integer eigenvalues shows 3, not
+// polished first (polishRoots). When the equation is known exactly, its roots are then found to
+// the precision they need from its whole coefficients (refineRoots), so an ill-conditioned
+// matrix gets all its eigenvalues; one that lies near a rational number with a small
+// denominator is tried in the equation itself, in exact arithmetic, and given as that exact
+// value when it is a root, so an integer matrix with integer eigenvalues shows 3, not
 // 2.9999999999999996. Every other root stays a decimal marked inexact.
-import {
-  addComplex,
-  divide,
-  multiplyComplex,
-  toComplex,
-  toFraction,
-  toPolynomial,
-  type Complex,
-  type Fraction,
-  type Polynomial,
-} from '../../algebra';
+import { divide, toFraction, toPolynomial, type Fraction, type Polynomial } from '../../algebra';
 import type { ComplexDouble } from './complexDouble';
 import { findPolynomialRoots } from './findPolynomialRoots';
+import {
+  isGaussianRoot,
+  isRationalRoot,
+  toIntegerPolynomial,
+  type IntegerPolynomial,
+} from './integerPolynomial';
 import { polishRoots } from './polishRoots';
+import { refineRoots } from './refineRoots';
 
 export interface SettledRoots {
   /** One constant per root, in the kernel's order. */
@@ -52,42 +51,63 @@ export function nearRational(x: number): [number, number] | null {
 
 const rationalOf = ([p, q]: [number, number]): Fraction => divide(toFraction(p), toFraction(q));
 
-/** The terms of `polynomial` as exact coefficients by power, or null when it is not exact. */
-function exactTerms(polynomial: Polynomial, variable: string): [Complex, number][] | null {
-  const { numerator, denominator } = polynomial;
-  const constant = (term: Polynomial['numerator'][number]) =>
-    term.base.every((factor) => factor.variable === '');
-  const exact = (c: Complex) => !c.real.inexact && !c.imaginary.inexact;
-  if (denominator.length !== 1 || !constant(denominator[0]) || !exact(denominator[0].coefficient)) {
-    return null;
-  }
-  const terms: [Complex, number][] = [];
-  for (const term of numerator) {
-    if (!exact(term.coefficient)) return null;
-    if (constant(term)) terms.push([term.coefficient, 0]);
-    else if (term.base.length === 1 && term.base[0].variable === variable) {
-      terms.push([term.coefficient, term.base[0].power]);
-    } else return null;
-  }
-  return terms;
+interface Settled {
+  z: ComplexDouble;
+  /** The exact value of a rational root. */
+  value: Polynomial | null;
 }
 
-const isZero = (f: Fraction) => f.wholePart === 0n && f.numerator === 0n;
-
-function isExactRoot(terms: [Complex, number][], z: Complex): boolean {
-  let sum = toComplex(0);
-  for (const [coefficient, power] of terms) {
-    let term = coefficient;
-    for (let k = 0; k < power; k += 1) term = multiplyComplex(term, z);
-    sum = addComplex(sum, term);
-  }
-  return isZero(sum.real) && isZero(sum.imaginary);
-}
-
-function exactValue(real: Fraction, imaginary: Fraction): Polynomial {
+/** The root as an exact value when it is rational in both parts and checked exactly so. */
+function exactRoot(f: IntegerPolynomial, { re, im }: ComplexDouble): Settled | null {
+  const real = nearRational(re);
+  const imaginary: [number, number] | null = im === 0 ? [0, 1] : nearRational(im);
+  if (!real || !imaginary) return null;
+  const [p, q] = real.map(BigInt);
+  const [s, t] = imaginary.map(BigInt);
+  const isRoot = s === 0n ? isRationalRoot(f, p, q) : isGaussianRoot(f, p * t, s * q, q * t);
+  if (!isRoot) return null;
   const value = toPolynomial(0);
-  value.numerator[0].coefficient = { real, imaginary };
-  return value;
+  value.numerator[0].coefficient = { real: rationalOf(real), imaginary: rationalOf(imaginary) };
+  return { z: { re: real[0] / real[1], im: imaginary[0] / imaginary[1] }, value };
+}
+
+/** `roots` reordered so that each stands where its nearest approximation stood. */
+function inKernelOrder<T extends { z: ComplexDouble }>(
+  roots: T[],
+  approximations: readonly ComplexDouble[],
+): T[] {
+  const left = [...roots];
+  return approximations.map(({ re, im }) => {
+    const distances = left.map(({ z }) => Math.hypot(z.re - re, z.im - im));
+    return left.splice(distances.indexOf(Math.min(...distances)), 1)[0];
+  });
+}
+
+/**
+ * Every root of the exact f, found to the precision it needs, rational ones exactly; null when
+ * the refinement could not certify them.
+ */
+function exactRoots(
+  f: IntegerPolynomial,
+  approximations: readonly ComplexDouble[],
+): Settled[] | null {
+  const zeros = f.length - 1 - f.map((c) => c !== 0n).lastIndexOf(true);
+  const rest = f.slice(0, f.length - zeros);
+  // The approximations of the zero roots are the smallest ones.
+  const bySize = [...approximations].sort(
+    (a, b) => Math.hypot(a.re, a.im) - Math.hypot(b.re, b.im),
+  );
+  const starts = approximations.length === f.length - 1 ? bySize.slice(zeros) : undefined;
+  const refined = refineRoots(rest, starts);
+  if (!refined.certified) return null;
+  const found: Settled[] = [
+    ...Array.from({ length: zeros }, () => ({ z: { re: 0, im: 0 }, value: toPolynomial(0) })),
+    ...refined.roots.flatMap(({ z, multiplicity }) => {
+      const root = exactRoot(rest, z) ?? { z, value: null };
+      return Array.from({ length: multiplicity }, () => root);
+    }),
+  ];
+  return found.length === approximations.length ? inKernelOrder(found, approximations) : found;
 }
 
 /** Polishes `approximations` of the roots of `polynomial` and gives rational ones exactly. */
@@ -104,22 +124,17 @@ export function settleRoots(
     const found = findPolynomialRoots(coefficients);
     if (found.converged) ({ roots: polished, converged } = found);
   }
-  const terms = exactTerms(polynomial, variable);
-  const values: ComplexDouble[] = [];
-  const roots = polished.map(({ re, im }) => {
-    const imaginary = Math.abs(im) <= REAL_ROOT * Math.hypot(re, im) ? 0 : im;
-    const realGuess = terms && nearRational(re);
-    const imaginaryGuess: [number, number] | null =
-      imaginary === 0 ? [0, 1] : nearRational(imaginary);
-    if (terms && realGuess && imaginaryGuess) {
-      const z = { real: rationalOf(realGuess), imaginary: rationalOf(imaginaryGuess) };
-      if (isExactRoot(terms, z)) {
-        values.push({ re: realGuess[0] / realGuess[1], im: imaginaryGuess[0] / imaginaryGuess[1] });
-        return exactValue(z.real, z.imaginary);
-      }
-    }
-    values.push({ re, im: imaginary });
-    return toPolynomial(re, '', 1, imaginary, true);
-  });
-  return { roots, values, converged };
+  const f = toIntegerPolynomial(polynomial, variable);
+  const exact = f && f.length > 1 ? exactRoots(f, polished) : null;
+  const settled =
+    exact ??
+    polished.map(({ re, im }): Settled => {
+      const z = { re, im: Math.abs(im) <= REAL_ROOT * Math.hypot(re, im) ? 0 : im };
+      return (f && exactRoot(f, z)) || { z, value: null };
+    });
+  return {
+    roots: settled.map(({ z, value }) => value ?? toPolynomial(z.re, '', 1, z.im, true)),
+    values: settled.map(({ z }) => z),
+    converged: exact !== null || converged,
+  };
 }

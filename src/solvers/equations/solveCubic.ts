@@ -2,6 +2,7 @@
 // discriminant, and the shift back. The zero tests are scaled to the terms they compare, so a
 // matrix of small or large entries takes the same case as its multiple of ordinary size, and
 // the two divisions by zero of the plain formulas (p = 0 with a triple root, R = 0) never occur.
+// R = -q/2 - √D keeps its minus sign, as the solution writes it.
 import type { ComplexDouble } from './complexDouble';
 
 export type CubicCase = 1 | 2 | 3;
@@ -62,10 +63,12 @@ export function solveCubic([a, b, c, d]: readonly number[]): CubicSolution {
     ];
   } else if (discriminant > 0) {
     cubicCase = 2;
-    // The sign of the root follows q, so R never cancels to 0 (p = 0, q < 0 would).
-    const R = -q / 2 + (q < 0 ? 1 : -1) * Math.sqrt(discriminant);
+    // R = -q/2 - √D cancels for q < 0; there it is taken as (q²/4 - D) / (-q/2 + √D), the
+    // same number. It is 0 only for p = 0, where s = p/(3u) stands for its limit -∛(-q).
+    const root = Math.sqrt(discriminant);
+    const R = q < 0 ? -cubeTerm / (-q / 2 + root) : -q / 2 - root;
     u = Math.cbrt(R);
-    s = p / (3 * u);
+    s = u === 0 ? -Math.cbrt(-q / 2 + root) : p / (3 * u);
     const y = (Math.sqrt(3) / 2) * (u + s);
     t = [
       { re: u - s, im: 0 },

@@ -123,7 +123,7 @@ export const equationTexts = {
         'Then there is a cyclical approximation of these guess to the roots of the equation;',
       comment10: 'Exit from the cycle occurs after reaching the allowable error;',
       comment11:
-        'The approximations did not settle within the allowed number of iterations, so no roots of this equation can be given;',
+        'The approximations did not settle within the allowed number of iterations, so the roots above are only their last values;',
     },
   },
   Eigenvalues: {
