@@ -105,6 +105,26 @@ describe('the systems and matrix equations roads', () => {
     await goBack(page);
   });
 
+  it("shows on screen why Cramer's rule stops at a zero main determinant", async () => {
+    await choose(page, 'systemEquations', 'method', "Cramer's rule");
+    await inputScreen(page, 'systemEquations').getByTestId('matrixA,0,0,matrix').click();
+    await pressKeys(page, 'deleteAll', 'hideKeyboard');
+    await typeMatrix(page, 'systemEquations', 'matrixA', [
+      ['1', '1', '2'],
+      ['2', '2', '5'],
+    ]);
+    const result = await calculate(page, 'systemEquations');
+    const sentence = result.getByText('The main determinant is zero', { exact: false });
+    const verdict = result.getByText('The system of equations has no solutions;');
+    await sentence.scrollIntoViewIfNeeded();
+    // The verdict stands under the sentence, inside the window, with no sideways scrolling.
+    const [above, below] = await Promise.all([sentence.boundingBox(), verdict.boundingBox()]);
+    expect(below!.y).toBeGreaterThanOrEqual(above!.y + above!.height - 1);
+    expect(below!.x + below!.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    await screenshot(page, 'systems-5-cramer-no-solutions');
+    await goBack(page);
+  });
+
   it('solves A * X * B = C', async () => {
     await openFromDrawer(page, 'matrixEquations');
     await typeSize(page, 'matrixEquations', 'n', '2');

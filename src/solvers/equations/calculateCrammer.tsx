@@ -18,6 +18,7 @@ import {
   InlineRow,
   MatrixView,
   ResultSection,
+  SolutionCard,
   SymbolText,
   ValueView,
   copyRows,
@@ -46,10 +47,13 @@ function undecidedAnswer(matrix: PolynomialMatrix): ReactElement {
       : kind === 'infinite'
         ? 'Result.SystemEquations.comment7'
         : null;
+  // The answer lays its content in a row: the verdict goes below the sentence, not off screen.
   return (
     <AnswerSection>
-      <InlineRow rtl wrap textKey="Result.SystemEquations.comment23" />
-      {verdict && <InlineRow rtl wrap textKey={verdict} />}
+      <SolutionCard vertical shadow={false} background={false} marginBottom={false}>
+        <InlineRow key="undecided" rtl wrap textKey="Result.SystemEquations.comment23" />
+        {verdict && <InlineRow key="verdict" rtl wrap textKey={verdict} />}
+      </SolutionCard>
     </AnswerSection>
   );
 }

@@ -1,4 +1,5 @@
 import { toPolynomial, type PolynomialMatrix } from '../../algebra';
+import { SolutionCard } from '../../presentation';
 import { DeterminantSection } from '../elimination';
 import {
   commentArgs,
@@ -194,6 +195,10 @@ describe(calculateSystemEquations, () => {
         const closing = textOf(solutionElements.solutionView[1]);
         expect(closing).toContain("Cramer's rule gives no unique");
         expect(closing.endsWith(verdict)).toBe(true);
+        // The verdict stands below the sentence, not beside it beyond the screen's edge.
+        const [card] = elementsOfType(solutionElements.solutionView[1], SolutionCard);
+        expect(card.props.vertical).toBe(true);
+        expect(textOf(card)).toBe(closing);
         expect(solutionElements.resultView).toEqual([]);
       }
     },
