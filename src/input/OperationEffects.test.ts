@@ -1,11 +1,11 @@
 import * as savesStorage from '../app/services/storage/savesStorage';
-import { toasts } from './fakeToast';
-import { grid, makeInputStore, noWindowExpanded, texts } from './fixtures';
+import { toasts } from './fakeToast.fixtures';
+import { grid, makeInputStore, noWindowExpanded, texts } from './inputSlices.fixtures';
 import { operationActions } from './operationKits';
 import { OperationEffects } from './OperationEffects';
 import type { CopySlot, InputMatrix, SaveRecord } from './records';
 
-jest.mock('../app/services/toast/showToast', () => require('./fakeToast').fakeToast);
+jest.mock('../app/services/toast/showToast', () => require('./fakeToast.fixtures').fakeToast);
 
 const shape = (matrix: InputMatrix | undefined) => [matrix?.length, matrix?.[0]?.length];
 

@@ -1,9 +1,9 @@
 import { calculateEigendecomposition } from './calculateEigendecomposition';
 import { eigenbasisMatrices } from './eigenbasisMatrices';
-import { comments } from '../elimination/testSupport/elementTree';
-import { seededRandom, texts } from '../elimination/testSupport/matrices';
-import { decimals, distance, product } from './testSupport/numeric';
-import { eigensystemOf, inverseSubSolution } from './testSupport/eigenParts';
+import { comments } from '../elimination/elementTree.fixtures';
+import { seededRandom, texts } from '../elimination/matrices.fixtures';
+import { decimals, distance, product } from './numeric.fixtures';
+import { eigensystemOf, inverseSubSolution } from './eigenParts.fixtures';
 
 function decompose(rows: (number | string)[][]) {
   const { matrix, eigen } = eigensystemOf(rows);

@@ -1,10 +1,10 @@
 import { toPolynomial, type PolynomialMatrix } from '../../algebra';
 import { calculateGivensRotation } from './calculateGivensRotation';
 import { calculateQRDecomposition } from './calculateQRDecomposition';
-import { comments, commentArgs } from '../elimination/testSupport/elementTree';
-import { matrixOf, randomCells, seededRandom, texts } from '../elimination/testSupport/matrices';
-import { withComments } from '../elimination/testSupport/settings';
-import { sections } from '../elimination/testSupport/sections';
+import { comments, commentArgs } from '../elimination/elementTree.fixtures';
+import { matrixOf, randomCells, seededRandom, texts } from '../elimination/matrices.fixtures';
+import { withComments } from '../elimination/settings.fixtures';
+import { sections } from '../elimination/sections.fixtures';
 import {
   belowDiagonal,
   decimals,
@@ -12,7 +12,7 @@ import {
   identity,
   product,
   transposed,
-} from './testSupport/numeric';
+} from './numeric.fixtures';
 
 const METHODS = [
   { name: 'Gram–Schmidt', method: 0 },

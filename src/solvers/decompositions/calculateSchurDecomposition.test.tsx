@@ -1,8 +1,8 @@
 import { calculateSchurDecomposition } from './calculateSchurDecomposition';
 import { schurBasis } from './schurBasis';
-import { comments } from '../elimination/testSupport/elementTree';
-import { seededRandom } from '../elimination/testSupport/matrices';
-import { eigensystemOf, inverseSubSolution } from './testSupport/eigenParts';
+import { comments } from '../elimination/elementTree.fixtures';
+import { seededRandom } from '../elimination/matrices.fixtures';
+import { eigensystemOf, inverseSubSolution } from './eigenParts.fixtures';
 import {
   belowDiagonal,
   decimals,
@@ -10,7 +10,7 @@ import {
   identity,
   product,
   transposed,
-} from './testSupport/numeric';
+} from './numeric.fixtures';
 
 function decompose(rows: number[][]) {
   const { matrix, eigen } = eigensystemOf(rows);

@@ -4,14 +4,14 @@ import { Provider } from 'react-redux';
 import { deepCopyPolynomialMatrix } from '../../algebra';
 import { store } from '../../app';
 import { translate } from '../../app/services';
-import { textsOf } from '../../presentation/renderWithStore';
+import { textsOf } from '../../presentation/renderWithStore.fixtures';
 import { calculateDeterminant } from './calculateDeterminant';
 import { DeterminantSection } from './DeterminantSection';
-import { commentArgs, comments, elementsOfType, textOf } from './testSupport/elementTree';
-import { matrixOf, randomCells, seededRandom, texts } from './testSupport/matrices';
-import { determinantOf, fromPolynomial, text, valuesOf } from './testSupport/rational';
+import { commentArgs, comments, elementsOfType, textOf } from './elementTree.fixtures';
+import { matrixOf, randomCells, seededRandom, texts } from './matrices.fixtures';
+import { determinantOf, fromPolynomial, text, valuesOf } from './rational.fixtures';
 import { SarrusMatrixView } from './SarrusMatrixView';
-import { withComments } from './testSupport/settings';
+import { withComments } from './settings.fixtures';
 import type { DeterminantMethod } from './types';
 
 const det = (
