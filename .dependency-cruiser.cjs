@@ -1,9 +1,9 @@
 // The import layers of the app, each importing only those below it: algebra, texts and the
 // shared records; leaf services; views; solvers; input; the frame (see the README's Layout).
 // Type-only imports vanish when the code is compiled, so the loop rule leaves them out; the
-// layer rules hold for them too. Tests and their support files may reach any layer.
-const TESTS =
-  '(\\.test\\.tsx?|\\.fixtures\\.tsx?|/fixtures\\.ts|/renderWithStore\\.tsx|/testSupport/.*)$';
+// layer rules hold for them too. Tests (x.test.ts) and what only tests use (x.fixtures.ts)
+// may reach any layer.
+const TESTS = '\\.(test|fixtures)\\.tsx?$';
 
 const ALGEBRA_AND_TEXTS = '^src/(algebra|translations)/';
 const RECORDS = '^src/input/records/';

@@ -3,6 +3,9 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+// Tests, and what only tests use: `x.test.ts` and `x.fixtures.ts`, with .tsx alike.
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/*.fixtures.ts', '**/*.fixtures.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -25,7 +28,7 @@ module.exports = defineConfig([
   },
   {
     // Jest mocks must be required inside their factories.
-    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/*.fixtures.{ts,tsx}'],
+    files: ['jest.setup.ts', ...TEST_FILES],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

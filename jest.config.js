@@ -8,6 +8,11 @@ module.exports = {
   // Read here only: Jest ignores it inside a project. A clean checkout transforms every module
   // on first load; give that room.
   testTimeout: 15000,
+  // A worker grows to about a gigabyte over a run and takes a while to tear that down when it
+  // exits; with one worker per core beside the browser tests' Chromium, the last ones outlast
+  // Jest's half second of grace and are reported as failing to exit. Half the cores leave the
+  // browsers room and finish no later.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'unit',

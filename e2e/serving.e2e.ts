@@ -1,9 +1,15 @@
 // How the static server hands out the web export: text files compressed in the encoding the
-// browser accepts, the same bytes once unpacked, and plain bytes to a client that takes none.
+// browser accepts, the same bytes once unpacked, and plain bytes to a client that takes none;
+// the bundles, named after their content, kept for a year, and the icon the page names.
 import http from 'http';
 import zlib from 'zlib';
 
-type Reply = { encoding: string | undefined; body: Buffer };
+type Reply = {
+  encoding: string | undefined;
+  type: string | undefined;
+  cacheControl: string | undefined;
+  body: Buffer;
+};
 
 function get(path: string, acceptEncoding: string): Promise<Reply> {
   return new Promise((resolve, reject) => {
@@ -17,6 +23,8 @@ function get(path: string, acceptEncoding: string): Promise<Reply> {
         response.on('end', () =>
           resolve({
             encoding: response.headers['content-encoding'],
+            type: response.headers['content-type'],
+            cacheControl: response.headers['cache-control'],
             body: Buffer.concat(chunks),
           }),
         );
@@ -52,5 +60,19 @@ describe('the static server', () => {
   it('honours an encoding refused with q=0', async () => {
     const reply = await get(bundle, 'br;q=0, gzip');
     expect(reply.encoding).toBe('gzip');
+  });
+
+  it('keeps the bundle for a year and asks for the page every time', async () => {
+    expect((await get(bundle, 'br')).cacheControl).toBe('public, max-age=31536000, immutable');
+    expect((await get('/', 'br')).cacheControl).toBe('no-cache');
+  });
+
+  it('answers the icon that the page names with an icon', async () => {
+    const page = await get('/', 'identity');
+    expect(page.body.toString('utf8')).toContain('href="/favicon.ico"');
+    const icon = await get('/favicon.ico', 'identity');
+    expect(icon.type).toBe('image/x-icon');
+    // The header of an icon file: reserved 0, type 1.
+    expect([...icon.body.subarray(0, 4)]).toEqual([0, 0, 1, 0]);
   });
 });

@@ -1,6 +1,6 @@
 import { add } from './add';
 import { divide } from './divide';
-import { showFraction } from './fixtures';
+import { showFraction } from './valueText.fixtures';
 import { multiply } from './multiply';
 import { subtract } from './subtract';
 import { toFraction } from './toFraction';

@@ -1,5 +1,5 @@
 import { addPolynomial } from './addPolynomial';
-import { poly, show } from './fixtures';
+import { poly, show } from './valueText.fixtures';
 import { subtractPolynomial } from './subtractPolynomial';
 import { toPolynomial } from './toPolynomial';
 

@@ -1,5 +1,5 @@
 import { collectLikeTerms } from './collectLikeTerms';
-import { show, terms } from './fixtures';
+import { show, terms } from './valueText.fixtures';
 import { multiplyFractionParts } from './multiplyFractionParts';
 import { simplifyPolynomialItemBase } from './simplifyPolynomialItemBase';
 import type { PolynomialItem } from './types';

@@ -1,5 +1,5 @@
 import { divideComplex } from './divideComplex';
-import { showComplex } from './fixtures';
+import { showComplex } from './valueText.fixtures';
 import { findGreatestCommonDivisor } from './findGreatestCommonDivisor';
 import { isADivisor } from './isADivisor';
 import { multiplyComplex } from './multiplyComplex';

@@ -4,7 +4,7 @@
 
 import { addPolynomial } from './addPolynomial';
 import { dividePolynomial } from './dividePolynomial';
-import { poly, show } from './fixtures';
+import { poly, show } from './valueText.fixtures';
 import { isEqualPolynomialZero } from './isEqualPolynomialZero';
 import { isFractionPolynomial } from './isFractionPolynomial';
 import { multiplyPolynomial } from './multiplyPolynomial';

@@ -1,5 +1,5 @@
 import { deepCopyPolynomial, deepCopyPolynomialMatrix } from './deepCopyPolynomial';
-import { poly, show } from './fixtures';
+import { poly, show } from './valueText.fixtures';
 import { getMatrixDimensions } from './getMatrixDimensions';
 import { isEqualMatrices } from './isEqualMatrices';
 import { toPolynomial } from './toPolynomial';

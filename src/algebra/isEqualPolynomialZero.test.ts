@@ -1,4 +1,4 @@
-import { poly } from './fixtures';
+import { poly } from './valueText.fixtures';
 import { isEqualPolynomialZero } from './isEqualPolynomialZero';
 import { setRoundTo } from './roundTo';
 import { toPolynomial } from './toPolynomial';

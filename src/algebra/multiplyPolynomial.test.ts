@@ -1,6 +1,6 @@
 import { deepCopyPolynomial } from './deepCopyPolynomial';
 import { dividePolynomial } from './dividePolynomial';
-import { poly, show } from './fixtures';
+import { poly, show } from './valueText.fixtures';
 import { isEqualPolynomial } from './isEqualPolynomial';
 import { multiplyPolynomial } from './multiplyPolynomial';
 import { addPolynomial } from './addPolynomial';

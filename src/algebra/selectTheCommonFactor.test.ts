@@ -1,4 +1,4 @@
-import { show, terms } from './fixtures';
+import { show, terms } from './valueText.fixtures';
 import { selectTheCommonFactor } from './selectTheCommonFactor';
 import type { PolynomialItem } from './types';
 

@@ -1,7 +1,7 @@
 import { getCommonDivider } from './getCommonDivider';
 import { getRoundTo, setRoundTo } from './roundTo';
 import { roundValue } from './roundValue';
-import { poly, show } from './fixtures';
+import { poly, show } from './valueText.fixtures';
 import { simplifyFraction } from './simplifyFraction';
 import { simplifyPolynomialFraction } from './simplifyPolynomialFraction';
 import type { Fraction } from './types';

@@ -1,4 +1,4 @@
-import { poly, show } from './fixtures';
+import { poly, show } from './valueText.fixtures';
 import { isFractionPolynomial } from './isFractionPolynomial';
 import { simplifyPolynomial } from './simplifyPolynomial';
 import { tryToDivide } from './tryToDivide';

@@ -1,4 +1,4 @@
-import { poly, show, terms } from './fixtures';
+import { poly, show, terms } from './valueText.fixtures';
 import { sortPolynomial, sortPolynomialFractionPart } from './sortPolynomial';
 
 describe(sortPolynomialFractionPart, () => {

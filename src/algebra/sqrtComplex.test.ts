@@ -1,4 +1,4 @@
-import { showComplex } from './fixtures';
+import { showComplex } from './valueText.fixtures';
 import { sqrtComplex } from './sqrtComplex';
 import { toComplex } from './toComplex';
 import { toDecimal } from './toDecimal';

@@ -1,4 +1,4 @@
-import { poly, show } from './fixtures';
+import { poly, show } from './valueText.fixtures';
 import { sqrtPolynomial } from './sqrtPolynomial';
 import { toPolynomial } from './toPolynomial';
 

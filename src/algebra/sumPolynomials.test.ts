@@ -1,5 +1,5 @@
 import { addPolynomial } from './addPolynomial';
-import { poly, show } from './fixtures';
+import { poly, show } from './valueText.fixtures';
 import { multiplyPolynomial } from './multiplyPolynomial';
 import { sumPolynomials } from './sumPolynomials';
 import { toPolynomial } from './toPolynomial';

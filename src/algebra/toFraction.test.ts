@@ -1,4 +1,4 @@
-import { showFraction } from './fixtures';
+import { showFraction } from './valueText.fixtures';
 import { toDecimal } from './toDecimal';
 import { toFraction } from './toFraction';
 

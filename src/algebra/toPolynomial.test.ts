@@ -1,5 +1,5 @@
 import { checkIfEqualPolynomialParts } from './checkIfEqualPolynomialParts';
-import { poly, show, terms } from './fixtures';
+import { poly, show, terms } from './valueText.fixtures';
 import { isEqualPolynomial } from './isEqualPolynomial';
 import { isFractionPolynomial } from './isFractionPolynomial';
 import { isInexactPolynomial } from './isInexactPolynomial';

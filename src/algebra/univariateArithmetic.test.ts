@@ -2,7 +2,7 @@
 // as the general rules give them, and anything else must still reach the general rules.
 import { addPolynomial } from './addPolynomial';
 import { dividePolynomial } from './dividePolynomial';
-import { poly, show } from './fixtures';
+import { poly, show } from './valueText.fixtures';
 import { multiplyPolynomial } from './multiplyPolynomial';
 import { subtractPolynomial } from './subtractPolynomial';
 

@@ -1,11 +1,11 @@
 import * as savesStorage from '../app/services/storage/savesStorage';
-import { toasts } from './fakeToast';
-import { grid, makeInputStore, noWindowExpanded, texts } from './fixtures';
+import { toasts } from './fakeToast.fixtures';
+import { grid, makeInputStore, noWindowExpanded, texts } from './inputSlices.fixtures';
 import { operationActions } from './operationKits';
 import { OperationEffects } from './OperationEffects';
 import type { CopySlot, InputMatrix, SaveRecord } from './records';
 
-jest.mock('../app/services/toast/showToast', () => require('./fakeToast').fakeToast);
+jest.mock('../app/services/toast/showToast', () => require('./fakeToast.fixtures').fakeToast);
 
 const shape = (matrix: InputMatrix | undefined) => [matrix?.length, matrix?.[0]?.length];
 
@@ -183,12 +183,14 @@ describe(OperationEffects, () => {
     await savesStorage.saveResult(record('kept'), 'kept');
     store.dispatch(operationActions.rank.getSaves());
     await settle();
-    const read = jest
-      .spyOn(savesStorage, 'readStoredSaves')
-      .mockRejectedValueOnce(new Error('no storage'));
+    const failure = new Error('no storage');
+    const read = jest.spyOn(savesStorage, 'readStoredSaves').mockRejectedValueOnce(failure);
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     store.dispatch(operationActions.rank.getSaves());
     await settle();
     expect(store.getState().rank.saves.map((save) => save.id)).toContain('kept');
+    expect(warned).toHaveBeenCalledWith(expect.any(String), failure);
+    warned.mockRestore();
     store.dispatch(operationActions.rank.deleteSave('kept'));
     await settle();
     expect(store.getState().rank.saves.map((save) => save.id)).not.toContain('kept');

@@ -10,7 +10,7 @@ import {
   sliceWith,
   texts,
   variable,
-} from './fixtures';
+} from './inputSlices.fixtures';
 import { OperationReducer } from './OperationReducer';
 import type { OperationState } from './types';
 import type { InputData } from './records';

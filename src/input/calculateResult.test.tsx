@@ -128,10 +128,14 @@ describe(calculateResult, () => {
     expect(options).toEqual({ method: 0, ...fields });
   });
 
-  it('delivers nothing for an operation it has no row for', async () => {
-    // Every operation has its row; a key from a damaged record may not.
-    expect(await deliveredBy(request({}), 'unknown' as Operation)).toEqual([]);
-  });
+  // Every operation has its row; a key from a damaged record may name none, or a name that
+  // every object inherits.
+  it.each(['unknown', 'constructor', 'toString'])(
+    'delivers nothing for the key %s, which names no operation',
+    async (key) => {
+      expect(await deliveredBy(request({}), key as Operation)).toEqual([]);
+    },
+  );
 });
 
 describe(toOptionIndex, () => {

@@ -47,8 +47,8 @@ let calculation = 0;
  * Creates the result component of `operation` for `inputData` and hands it to `deliver` once,
  * when the table of result components is loaded. Each call delivers a new element under its
  * own key, so a new request never takes over the state (sub-solution pickers) of the element
- * it replaces. An operation without a row delivers nothing, and the result screen keeps its
- * loader.
+ * it replaces. A key that names no operation (a damaged stored record) delivers nothing, and
+ * the result screen keeps its loader.
  */
 export async function calculateResult(
   inputData: InputData,
@@ -56,8 +56,8 @@ export async function calculateResult(
   deliver: (element: ReactElement) => void,
 ): Promise<void> {
   const { RESULT_COMPONENTS } = await import('./resultComponentTable');
+  if (!Object.hasOwn(RESULT_COMPONENTS, operation)) return;
   const Result = RESULT_COMPONENTS[operation];
-  if (!Result) return;
   calculation += 1;
   deliver(<Result key={`${operation}-${calculation}`} request={toResultRequest(inputData)} />);
 }

@@ -1,5 +1,5 @@
 import { changeSelectValue } from './changeSelectValue';
-import { reduce, sliceOf } from './fixtures';
+import { reduce, sliceOf } from './inputSlices.fixtures';
 import type { Operation } from './records';
 import type { OperationState } from './types';
 import { validateSelectValue } from './validateSelectValue';

@@ -1,9 +1,17 @@
 import { checkIfValid } from './checkIfValid';
-import { toasts } from './fakeToast';
-import { cell, complex, decimal, fraction, letterPower, power, variable } from './fixtures';
+import { toasts } from './fakeToast.fixtures';
+import {
+  cell,
+  complex,
+  decimal,
+  fraction,
+  letterPower,
+  power,
+  variable,
+} from './inputSlices.fixtures';
 import type { InputCell } from './records';
 
-jest.mock('../app/services/toast/showToast', () => require('./fakeToast').fakeToast);
+jest.mock('../app/services/toast/showToast', () => require('./fakeToast.fixtures').fakeToast);
 
 type Content = Pick<InputCell, 'inputType' | 'value'>;
 

@@ -1,5 +1,5 @@
 import { createNewMatrix } from './createNewMatrix';
-import { fraction, grid, texts } from './fixtures';
+import { fraction, grid, texts } from './inputSlices.fixtures';
 
 const heights = (matrix: ReturnType<typeof createNewMatrix>) => matrix.map((row) => row[0].height);
 

@@ -1,5 +1,13 @@
 import { defineNextFocusedInputId } from './defineNextFocusedInputId';
-import { fraction, grid, noWindowExpanded, reduce, sliceWith, complex, power } from './fixtures';
+import {
+  fraction,
+  grid,
+  noWindowExpanded,
+  reduce,
+  sliceWith,
+  complex,
+  power,
+} from './inputSlices.fixtures';
 import type { MainScreenState, OperationState } from './types';
 import type { Direction, Operation } from './records';
 

@@ -1,10 +1,10 @@
 import { changeDeterminantSelect, validateDeterminantData } from './determinantInput';
-import { toasts } from './fakeToast';
-import { grid, reduce, sliceOf, sliceWith } from './fixtures';
+import { toasts } from './fakeToast.fixtures';
+import { grid, reduce, sliceOf, sliceWith } from './inputSlices.fixtures';
 import type { OperationState } from './types';
 import type { PickerSelectRecord } from './records';
 
-jest.mock('../app/services/toast/showToast', () => require('./fakeToast').fakeToast);
+jest.mock('../app/services/toast/showToast', () => require('./fakeToast.fixtures').fakeToast);
 
 const choose = (state: OperationState, selectIndex: number, index: number) =>
   reduce('determinant', state, 'CHANGE_SELECT', { index, selectIndex });

@@ -1,6 +1,6 @@
 import { hasFocusMark } from './cellFocus';
 import { editResult } from './editResult';
-import { fraction, grid, reduce, sliceOf, sliceWith, texts } from './fixtures';
+import { fraction, grid, reduce, sliceOf, sliceWith, texts } from './inputSlices.fixtures';
 import type { OperationState } from './types';
 import type { InputData, PickerSelectRecord, Operation } from './records';
 

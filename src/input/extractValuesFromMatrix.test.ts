@@ -1,6 +1,15 @@
 import { toDecimal, type Fraction } from '../algebra';
 import { extractValuesFromMatrix } from './extractValuesFromMatrix';
-import { cell, complex, decimal, fraction, grid, letterPower, power, variable } from './fixtures';
+import {
+  cell,
+  complex,
+  decimal,
+  fraction,
+  grid,
+  letterPower,
+  power,
+  variable,
+} from './inputSlices.fixtures';
 import type { InputCell } from './records';
 
 type Content = Pick<InputCell, 'inputType' | 'value'>;

@@ -1,5 +1,5 @@
 import { setToastHandler } from '../app/services';
-import { complex, grid, sliceOf, variable } from './fixtures';
+import { complex, grid, sliceOf, variable } from './inputSlices.fixtures';
 import { isTypedRequest } from './isTypedRequest';
 import { operationActions } from './operationKits';
 import { operationKeys, type InputData, type Operation, type OperationRequest } from './records';

@@ -8,7 +8,7 @@ import {
   reduce,
   sliceOf,
   texts,
-} from './fixtures';
+} from './inputSlices.fixtures';
 import { keptInputFor, keptInputOf } from './keptInput';
 import { InputTypes } from './records';
 

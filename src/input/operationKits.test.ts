@@ -1,8 +1,8 @@
-import { grid, sliceOf, sliceWith, texts } from './fixtures';
+import { grid, sliceOf, sliceWith, texts } from './inputSlices.fixtures';
 import { operationActions, operationReducers } from './operationKits';
 import { operationKeys } from './records';
 
-jest.mock('../app/services/toast/showToast', () => require('./fakeToast').fakeToast);
+jest.mock('../app/services/toast/showToast', () => require('./fakeToast.fixtures').fakeToast);
 
 describe('operationReducers', () => {
   it.each(operationKeys.map((operation) => ({ operation })))(

@@ -1,5 +1,5 @@
 import { hasFocusMark } from './cellFocus';
-import { fraction, grid, reduce, sliceOf, sliceWith, texts } from './fixtures';
+import { fraction, grid, reduce, sliceOf, sliceWith, texts } from './inputSlices.fixtures';
 import { pasteMatrix } from './pasteMatrix';
 import type { OperationState } from './types';
 import type { InputMatrix, Operation } from './records';

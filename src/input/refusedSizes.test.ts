@@ -1,9 +1,9 @@
-import { makeInputStore, sliceOf } from './fixtures';
+import { makeInputStore, sliceOf } from './inputSlices.fixtures';
 import { operationActions } from './operationKits';
 import { operationKeys } from './records/operations';
 import { refusedSizes } from './refusedSizes';
 
-jest.mock('../app/services/toast/showToast', () => require('./fakeToast').fakeToast);
+jest.mock('../app/services/toast/showToast', () => require('./fakeToast.fixtures').fakeToast);
 
 describe(refusedSizes, () => {
   it.each(operationKeys)('finds the sizes of a fresh %s slice in use', (operation) => {

@@ -1,5 +1,5 @@
 import { hasFocusMark } from './cellFocus';
-import { fraction, grid, noWindowExpanded, reduce, sliceWith, texts } from './fixtures';
+import { fraction, grid, noWindowExpanded, reduce, sliceWith, texts } from './inputSlices.fixtures';
 import { replaceMatrices } from './replaceMatrices';
 import type { OperationState } from './types';
 

@@ -33,7 +33,9 @@ import {
 } from '../solvers/equations';
 import type { Operation } from './records';
 
-export const RESULT_COMPONENTS: Partial<Record<Operation, ComponentType<ResultViewProps>>> = {
+// Every operation has its row: an operation left out is a type error here, not a result screen
+// that waits for ever.
+export const RESULT_COMPONENTS: Record<Operation, ComponentType<ResultViewProps>> = {
   addition: AdditionResult,
   subtraction: SubtractionResult,
   multiplicationNumber: MultiplicationNumberResult,

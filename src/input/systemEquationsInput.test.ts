@@ -1,8 +1,8 @@
-import { toasts } from './fakeToast';
-import { grid, reduce, sliceOf, sliceWith } from './fixtures';
+import { toasts } from './fakeToast.fixtures';
+import { grid, reduce, sliceOf, sliceWith } from './inputSlices.fixtures';
 import { changeSystemEquationsSelect, validateSystemEquationsData } from './systemEquationsInput';
 
-jest.mock('../app/services/toast/showToast', () => require('./fakeToast').fakeToast);
+jest.mock('../app/services/toast/showToast', () => require('./fakeToast.fixtures').fakeToast);
 
 const system = (n: string) =>
   sliceWith(

@@ -9,7 +9,7 @@ import {
   reduce,
   sliceWith,
   variable,
-} from './fixtures';
+} from './inputSlices.fixtures';
 import { toggleComplex } from './toggleComplex';
 import { toggleDegree } from './toggleDegree';
 import { toggleFraction } from './toggleFraction';

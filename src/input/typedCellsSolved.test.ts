@@ -1,6 +1,6 @@
 // Typed cells carried through the solvers: what a cell means must survive every method.
 import { deepCopyPolynomialMatrix, type PolynomialMatrix } from '../algebra';
-import { show } from '../algebra/fixtures';
+import { show } from '../algebra/valueText.fixtures';
 import {
   calculateDeterminant,
   calculateInverse,
@@ -8,7 +8,7 @@ import {
   type DeterminantMethod,
 } from '../solvers/elimination';
 import { extractValuesFromMatrix } from './extractValuesFromMatrix';
-import { cell, decimal, letterPower, power, variable } from './fixtures';
+import { cell, decimal, letterPower, power, variable } from './inputSlices.fixtures';
 import type { InputCell } from './records';
 
 type Content = Pick<InputCell, 'inputType' | 'value'>;

@@ -1,9 +1,17 @@
-import { toasts } from './fakeToast';
-import { complex, fraction, grid, reduce, sliceOf, sliceWith, variable } from './fixtures';
+import { toasts } from './fakeToast.fixtures';
+import {
+  complex,
+  fraction,
+  grid,
+  reduce,
+  sliceOf,
+  sliceWith,
+  variable,
+} from './inputSlices.fixtures';
 import { operationActions } from './operationKits';
 import { validateData } from './validateData';
 
-jest.mock('../app/services/toast/showToast', () => require('./fakeToast').fakeToast);
+jest.mock('../app/services/toast/showToast', () => require('./fakeToast.fixtures').fakeToast);
 
 const ones = (
   name: 'matrixA' | 'matrixB' | 'matrixC',

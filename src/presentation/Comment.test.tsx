@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Comment } from './Comment';
-import { value } from './fixtures';
+import { value } from './drawnValues.fixtures';
 import { HorizontalScroll } from './HorizontalScroll';
 import { InlineRow } from './InlineRow';
-import { renderWithStore, textsOf } from './renderWithStore';
+import { renderWithStore, textsOf } from './renderWithStore.fixtures';
 import { SolutionCard } from './SolutionCard';
 import { SymbolText } from './SymbolText';
 import { ValueView } from './ValueView';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { PickerRow } from './PickerRow';
 import { PlatformPicker } from './PlatformPicker';
-import { renderWithStore } from './renderWithStore';
+import { renderWithStore } from './renderWithStore.fixtures';
 import type { PickerData } from './types';
 
 const data: PickerData = {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import { renderWithStore } from './renderWithStore';
+import { renderWithStore } from './renderWithStore.fixtures';
 import { ResultList } from './ResultList';
 
 const items = (count: number) =>

@@ -5,7 +5,7 @@ import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { makeStore } from '../app';
 import { colors, constColors, setMode } from '../app/services';
 import { CollapsibleDescription } from './CollapsibleDescription';
-import { renderWithStore } from './renderWithStore';
+import { renderWithStore } from './renderWithStore.fixtures';
 import { ResultSection } from './ResultSection';
 import { sectionBandStyle, wrapItemsInSection } from './wrapItemsInSection';
 

@@ -7,7 +7,7 @@ import { InputTypes, type InputCell } from '../input/records';
 import type { BottomSheetHandle } from './BottomSheet';
 import { CopySheet } from './CopySheet';
 import { generateCopiedItem } from './generateCopiedItem';
-import { renderWithStore } from './renderWithStore';
+import { renderWithStore } from './renderWithStore.fixtures';
 
 const cells: InputCell[][] = [
   [

@@ -1,5 +1,5 @@
 import { definePolynomialHeight } from './definePolynomialHeight';
-import { sum, value } from './fixtures';
+import { sum, value } from './drawnValues.fixtures';
 
 describe(definePolynomialHeight, () => {
   it.each`

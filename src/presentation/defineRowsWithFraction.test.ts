@@ -1,5 +1,5 @@
 import { defineRowsWithFraction } from './defineRowsWithFraction';
-import { quotient, sum, value } from './fixtures';
+import { quotient, sum, value } from './drawnValues.fixtures';
 import type { DisplayMatrix, RowHeights } from './types';
 
 const heightsOf = (matrix: DisplayMatrix, isFraction: boolean) => {

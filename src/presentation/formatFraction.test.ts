@@ -1,5 +1,5 @@
 import { setRoundTo } from '../algebra';
-import { fraction } from './fixtures';
+import { fraction } from './drawnValues.fixtures';
 import { formatFraction } from './formatFraction';
 
 afterEach(() => setRoundTo(2));

@@ -5,9 +5,9 @@ import { colors, setIsFraction, setToastHandler } from '../app/services';
 import { AugmentedMatrixView } from './AugmentedMatrixView';
 import { BorderingMinorMatrixView } from './BorderingMinorMatrixView';
 import { CopySheet } from './CopySheet';
-import { quotient, value } from './fixtures';
+import { quotient, value } from './drawnValues.fixtures';
 import { MatrixView } from './MatrixView';
-import { renderWithStore, textsOf } from './renderWithStore';
+import { renderWithStore, textsOf } from './renderWithStore.fixtures';
 import { ValueView } from './ValueView';
 
 const matrix = [

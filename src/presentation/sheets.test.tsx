@@ -6,7 +6,7 @@ import { AlertHost } from './AlertHost';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { DescriptionTouchable } from './DescriptionTouchable';
 import { InnerProductBrackets } from './InnerProductBrackets';
-import { renderWithStore } from './renderWithStore';
+import { renderWithStore } from './renderWithStore.fixtures';
 import { showAlert } from './showAlert.web';
 
 // Sheets slide in with an animation: it runs on fake timers, flushed inside act.

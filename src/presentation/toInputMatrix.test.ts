@@ -1,5 +1,5 @@
 import { InputTypes } from '../input/records';
-import { fraction, fractionValue, quotient, sum, value } from './fixtures';
+import { fraction, fractionValue, quotient, sum, value } from './drawnValues.fixtures';
 import { toInputMatrix } from './toInputMatrix';
 import type { MatrixCell } from './types';
 

@@ -5,11 +5,11 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { setIsFraction } from '../app/services';
 import type { Fraction, Polynomial } from '../algebra';
-import { fraction, quotient, sum, value } from './fixtures';
+import { fraction, quotient, sum, value } from './drawnValues.fixtures';
 import { FractionPolynomialView } from './FractionPolynomialView';
 import { InlineRow } from './InlineRow';
 import { renderPolynomial } from './renderPolynomial';
-import { renderWithStore, textsOf } from './renderWithStore';
+import { renderWithStore, textsOf } from './renderWithStore.fixtures';
 import { ValueView } from './ValueView';
 
 const shown = () => textsOf(screen.toJSON());

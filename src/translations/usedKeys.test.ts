@@ -17,7 +17,7 @@ const SRC = path.join(__dirname, '..');
 const KEY_SHAPE = /^[A-Z][A-Za-z]*(\.[A-Za-z0-9_]+)+$/;
 /** A template is a key family when a literal part of it reads like a piece of a key. */
 const KEY_PIECE = /^[A-Z][A-Za-z]*\.$|^\.[A-Za-z0-9_]+$/;
-const NOT_CODE = /(\.test\.tsx?|\.fixtures\.tsx?|[/\\]fixtures\.ts|[/\\]testSupport[/\\].*)$/;
+const NOT_CODE = /\.(test|fixtures)\.tsx?$/;
 
 /** The key families of the code, by template with each name as "*", and the names each takes. */
 const FAMILIES: Record<string, readonly string[]> = {

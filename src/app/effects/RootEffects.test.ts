@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { I18nManager } from 'react-native';
 import { take } from 'redux-saga/effects';
 
-import { cell, determinantRequest } from '../services/storage/fixtures';
+import { cell, determinantRequest } from '../services/storage/storedRequests.fixtures';
 import { readStoredHistory, saveHistory } from '../services/storage/savesStorage';
 import { readStoredSettings, settingsStored } from '../services/storage/settingsStorage';
 import { storageSettled } from '../services/storage/serialisedStorage';

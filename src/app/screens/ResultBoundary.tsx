@@ -9,7 +9,10 @@ type ResultBoundaryProps = { children: ReactNode };
 /**
  * Keeps a solution that fails while it is drawn (a record stored by an older version, say) from
  * taking the whole app down: the screen says the data is wrong and the app goes on. Its owner
- * gives each new solution a new key, so a failure holds for that solution only.
+ * gives each new solution a new key, so a failure holds for that solution only. React itself
+ * reports what a boundary catches (to the console on the web, to the exception handler on
+ * phones), so a solver's fault is not lost behind the message; logging it here too would only
+ * print it twice.
  */
 export class ResultBoundary extends Component<ResultBoundaryProps, { failed: boolean }> {
   override state = { failed: false };

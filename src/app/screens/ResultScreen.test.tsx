@@ -40,6 +40,12 @@ function RecomputesByZero() {
   return <Text>{held}</Text>;
 }
 
+/**
+ * A store whose operations have no workers: these tests hand the screen its answers, and a
+ * worker's own answer, arriving after a test has looked, would race them.
+ */
+const storeWithoutWorkers = () => makeStore(undefined, { operationWatchers: [] });
+
 /** Lets the loader's frame pass: the screen asks for its request after it. */
 function loaderDrawn() {
   act(() => jest.advanceTimersByTime(50));
@@ -50,7 +56,7 @@ describe(ResultScreen, () => {
   afterEach(() => jest.useRealTimers());
 
   it('draws its loader first and asks for its request once that is on the screen', () => {
-    const store = makeStore();
+    const store = storeWithoutWorkers();
     const dispatch = jest.spyOn(store, 'dispatch');
     renderWithStore(
       <ResultScreen route={{ params: { operation: 'determinant', saveData: first } }} />,
@@ -77,7 +83,7 @@ describe(ResultScreen, () => {
   });
 
   it('asks for its request once and shows the loader until the answer arrives', () => {
-    const store = makeStore();
+    const store = storeWithoutWorkers();
     const dispatch = jest.spyOn(store, 'dispatch');
     renderWithStore(
       <ResultScreen route={{ params: { operation: 'determinant', saveData: first } }} />,
@@ -106,6 +112,7 @@ describe(ResultScreen, () => {
   it('keeps showing its own answer when another screen of the operation computes another one', () => {
     const { store } = renderWithStore(
       <ResultScreen route={{ params: { operation: 'determinant', saveData: first } }} />,
+      storeWithoutWorkers(),
     );
     loaderDrawn();
     act(() => {
@@ -141,24 +148,34 @@ describe(ResultScreen, () => {
   });
 
   it.each([
-    { label: 'fails to draw', view: <Broken /> },
-    { label: 'divides by zero', view: <DividesByZero /> },
-    { label: 'divides by zero in a deferred recomputation', view: <RecomputesByZero /> },
-  ])('says the data is wrong, instead of failing the app, when a solution $label', ({ view }) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { store } = renderWithStore(
-      <ResultScreen route={{ params: { operation: 'determinant', saveData: first } }} />,
-    );
-    loaderDrawn();
-    act(() => {
-      store.dispatch(
-        operationActions.determinant.setResult({
-          inputData: first.inputData,
-          resultView: view,
-        }),
+    { label: 'fails to draw', view: <Broken />, fault: 'a solver that fails while drawing' },
+    { label: 'divides by zero', view: <DividesByZero />, fault: 'Division by zero' },
+    {
+      label: 'divides by zero in a deferred recomputation',
+      view: <RecomputesByZero />,
+      fault: 'Division by zero',
+    },
+  ])(
+    'says the data is wrong, instead of failing the app, when a solution $label',
+    ({ view, fault }) => {
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { store } = renderWithStore(
+        <ResultScreen route={{ params: { operation: 'determinant', saveData: first } }} />,
+        storeWithoutWorkers(),
       );
-    });
-    act(() => jest.runOnlyPendingTimers());
-    expect(screen.getByTestId('result-failed')).toBeTruthy();
-  });
+      loaderDrawn();
+      act(() => {
+        store.dispatch(
+          operationActions.determinant.setResult({
+            inputData: first.inputData,
+            resultView: view,
+          }),
+        );
+      });
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.getByTestId('result-failed')).toBeTruthy();
+      // The fault itself still reaches the console: it is a solver's, not the user's.
+      expect(logged.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: fault }));
+    },
+  );
 });

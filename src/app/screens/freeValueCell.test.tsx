@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { VirtualKeyboard } from '../../input';
 import { EditableCellContext } from '../../presentation';
-import { renderWithStore, textsOf } from '../../presentation/renderWithStore';
-import { matrixOf } from '../../solvers/elimination/testSupport/matrices';
+import { renderWithStore, textsOf } from '../../presentation/renderWithStore.fixtures';
+import { matrixOf } from '../../solvers/elimination/matrices.fixtures';
 import { SystemEquationsResult } from '../../solvers/equations';
 import { freeValueCellKit } from './freeValueCellKit';
 

@@ -1,15 +1,10 @@
 import { toComplex, toPolynomial, type PolynomialMatrix } from '../../algebra';
 import { calculateCholeskyDecomposition } from './calculateCholeskyDecomposition';
 import { DeterminantSection } from '../elimination';
-import {
-  commentArgs,
-  comments,
-  elementsOfType,
-  textOf,
-} from '../elimination/testSupport/elementTree';
-import { matrixOf, seededRandom, texts } from '../elimination/testSupport/matrices';
-import { withComments } from '../elimination/testSupport/settings';
-import { decimals, distance, product, transposed } from './testSupport/numeric';
+import { commentArgs, comments, elementsOfType, textOf } from '../elimination/elementTree.fixtures';
+import { matrixOf, seededRandom, texts } from '../elimination/matrices.fixtures';
+import { withComments } from '../elimination/settings.fixtures';
+import { decimals, distance, product, transposed } from './numeric.fixtures';
 
 const answerKeys = (resultView: unknown) => comments(resultView).map((comment) => comment.key);
 

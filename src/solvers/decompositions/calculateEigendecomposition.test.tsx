@@ -1,10 +1,10 @@
 import { calculateEigendecomposition } from './calculateEigendecomposition';
 import { eigenbasisMatrices } from './eigenbasisMatrices';
-import { comments } from '../elimination/testSupport/elementTree';
-import { seededRandom, texts } from '../elimination/testSupport/matrices';
-import { decimals, distance, product } from './testSupport/numeric';
-import { eigensystemOf, inverseSubSolution } from './testSupport/eigenParts';
-import { hilbertRows } from '../equations/eigenFixtures';
+import { comments } from '../elimination/elementTree.fixtures';
+import { seededRandom, texts } from '../elimination/matrices.fixtures';
+import { decimals, distance, product } from './numeric.fixtures';
+import { eigensystemOf, inverseSubSolution } from './eigenParts.fixtures';
+import { hilbertRows } from '../equations/eigen.fixtures';
 
 function decompose(rows: (number | string)[][]) {
   const { matrix, eigen } = eigensystemOf(rows);

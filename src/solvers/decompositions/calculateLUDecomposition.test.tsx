@@ -1,9 +1,9 @@
 import { calculateLUDecomposition } from './calculateLUDecomposition';
-import { commentArgs } from '../elimination/testSupport/elementTree';
-import { matrixOf, randomCells, seededRandom, texts } from '../elimination/testSupport/matrices';
-import { productOf, textsOf, valuesOf } from '../elimination/testSupport/rational';
-import { iterationNumbers } from '../elimination/testSupport/sections';
-import { withComments } from '../elimination/testSupport/settings';
+import { commentArgs } from '../elimination/elementTree.fixtures';
+import { matrixOf, randomCells, seededRandom, texts } from '../elimination/matrices.fixtures';
+import { productOf, textsOf, valuesOf } from '../elimination/rational.fixtures';
+import { iterationNumbers } from '../elimination/sections.fixtures';
+import { withComments } from '../elimination/settings.fixtures';
 
 /** P·A (or A without exchanges) and L·U, exactly, as texts. */
 function bothSides(rows: (number | string)[][]) {

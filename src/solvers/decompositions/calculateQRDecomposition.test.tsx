@@ -5,15 +5,10 @@ import { MatrixView } from '../../presentation';
 import { calculateGivensRotation } from './calculateGivensRotation';
 import { calculateHouseholderReflections, reflectionSign } from './calculateHouseholderReflections';
 import { calculateQRDecomposition } from './calculateQRDecomposition';
-import {
-  comments,
-  commentArgs,
-  elementsOfType,
-  textOf,
-} from '../elimination/testSupport/elementTree';
-import { matrixOf, randomCells, seededRandom, texts } from '../elimination/testSupport/matrices';
-import { withComments } from '../elimination/testSupport/settings';
-import { sections } from '../elimination/testSupport/sections';
+import { comments, commentArgs, elementsOfType, textOf } from '../elimination/elementTree.fixtures';
+import { matrixOf, randomCells, seededRandom, texts } from '../elimination/matrices.fixtures';
+import { withComments } from '../elimination/settings.fixtures';
+import { sections } from '../elimination/sections.fixtures';
 import {
   belowDiagonal,
   decimals,
@@ -21,7 +16,7 @@ import {
   identity,
   product,
   transposed,
-} from './testSupport/numeric';
+} from './numeric.fixtures';
 
 const METHODS = [
   { name: 'Gram–Schmidt', method: 0 },

@@ -1,9 +1,9 @@
 import { calculateSchurDecomposition } from './calculateSchurDecomposition';
 import { schurBasis } from './schurBasis';
-import { comments } from '../elimination/testSupport/elementTree';
-import { seededRandom } from '../elimination/testSupport/matrices';
-import { eigensystemOf, inverseSubSolution } from './testSupport/eigenParts';
-import { hilbertRows } from '../equations/eigenFixtures';
+import { comments } from '../elimination/elementTree.fixtures';
+import { seededRandom } from '../elimination/matrices.fixtures';
+import { eigensystemOf, inverseSubSolution } from './eigenParts.fixtures';
+import { hilbertRows } from '../equations/eigen.fixtures';
 import {
   belowDiagonal,
   decimals,
@@ -11,7 +11,7 @@ import {
   identity,
   product,
   transposed,
-} from './testSupport/numeric';
+} from './numeric.fixtures';
 
 function decompose(rows: (number | string)[][]) {
   const { matrix, eigen } = eigensystemOf(rows);

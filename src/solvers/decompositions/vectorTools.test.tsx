@@ -4,11 +4,11 @@ import { calculateGramSchmidtOrthonormalization } from './calculateGramSchmidtOr
 import { calculateVectorLength } from './calculateVectorLength';
 import { generateIdentityMatrix } from './generateIdentityMatrix';
 import { innerProductOfTheVectors } from './innerProductOfTheVectors';
-import { textOf } from '../elimination/testSupport/elementTree';
-import { matrixOf, texts } from '../elimination/testSupport/matrices';
-import { withComments } from '../elimination/testSupport/settings';
-import { sections } from '../elimination/testSupport/sections';
-import { decimals } from './testSupport/numeric';
+import { textOf } from '../elimination/elementTree.fixtures';
+import { matrixOf, texts } from '../elimination/matrices.fixtures';
+import { withComments } from '../elimination/settings.fixtures';
+import { sections } from '../elimination/sections.fixtures';
+import { decimals } from './numeric.fixtures';
 
 const column = (...values: (number | string)[]) => matrixOf(values.map((value) => [value]));
 

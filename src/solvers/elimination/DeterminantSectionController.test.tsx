@@ -11,9 +11,9 @@ import { DeterminantSection } from './DeterminantSection';
 import { DeterminantSectionController } from './DeterminantSectionController';
 import { InverseSubSolutionController } from './InverseSubSolutionController';
 import type { SubSolution } from './types';
-import { textOf } from './testSupport/elementTree';
-import { matrixOf, texts } from './testSupport/matrices';
-import { determinantOf, text, valuesOf } from './testSupport/rational';
+import { textOf } from './elementTree.fixtures';
+import { matrixOf, texts } from './matrices.fixtures';
+import { determinantOf, text, valuesOf } from './rational.fixtures';
 
 type SolutionRef = { current: SubSolution<unknown> | null };
 

@@ -3,8 +3,8 @@ import { calculateAdjoint } from './calculateAdjoint';
 import { calculateCofactor } from './calculateCofactor';
 import { calculateMinor } from './calculateMinor';
 import { DeterminantSection } from './DeterminantSection';
-import { comments, elementsOfType, textOf } from './testSupport/elementTree';
-import { matrixOf, randomCells, seededRandom, texts } from './testSupport/matrices';
+import { comments, elementsOfType, textOf } from './elementTree.fixtures';
+import { matrixOf, randomCells, seededRandom, texts } from './matrices.fixtures';
 import {
   determinantOf,
   productOf,
@@ -13,8 +13,8 @@ import {
   times,
   rational,
   ZERO,
-} from './testSupport/rational';
-import { withComments } from './testSupport/settings';
+} from './rational.fixtures';
+import { withComments } from './settings.fixtures';
 
 describe(calculateMinor, () => {
   it.each([

@@ -4,14 +4,14 @@ import { Provider } from 'react-redux';
 import { deepCopyPolynomialMatrix } from '../../algebra';
 import { store } from '../../app';
 import { translate } from '../../app/services';
-import { textsOf } from '../../presentation/renderWithStore';
+import { textsOf } from '../../presentation/renderWithStore.fixtures';
 import { calculateDeterminant } from './calculateDeterminant';
 import { DeterminantSection } from './DeterminantSection';
-import { commentArgs, comments, elementsOfType, textOf } from './testSupport/elementTree';
-import { matrixOf, randomCells, seededRandom, texts } from './testSupport/matrices';
-import { determinantOf, fromPolynomial, text, valuesOf } from './testSupport/rational';
+import { commentArgs, comments, elementsOfType, textOf } from './elementTree.fixtures';
+import { matrixOf, randomCells, seededRandom, texts } from './matrices.fixtures';
+import { determinantOf, fromPolynomial, text, valuesOf } from './rational.fixtures';
 import { SarrusMatrixView } from './SarrusMatrixView';
-import { withComments } from './testSupport/settings';
+import { withComments } from './settings.fixtures';
 import type { DeterminantMethod } from './types';
 
 const det = (
@@ -135,8 +135,11 @@ describe(calculateDeterminant, () => {
     expect(sections.map((section) => [section.props.method, section.props.body])).toEqual(
       Array(4).fill([1, undefined]),
     );
+    // Each drawing is unmounted once read: the arrows of its sections turn on timers of their
+    // own, which would tick after the test.
     const drawn = render(<Provider store={store}>{sections[0]}</Provider>);
     expect(drawn.UNSAFE_getAllByType(SarrusMatrixView)).toHaveLength(1);
+    drawn.unmount();
     const three = det(
       [
         [1, 2, 0],
@@ -147,9 +150,9 @@ describe(calculateDeterminant, () => {
     );
     const threeSections = elementsOfType(three.solutionElements.solutionView, DeterminantSection);
     expect(threeSections.map((section) => section.props.method)).toEqual([3, 3, 3]);
-    expect(
-      textsOf(render(<Provider store={store}>{threeSections[0]}</Provider>).toJSON()).join(''),
-    ).toContain(translate('MainScreen.Montante'));
+    const threeDrawn = render(<Provider store={store}>{threeSections[0]}</Provider>);
+    expect(textsOf(threeDrawn.toJSON()).join('')).toContain(translate('MainScreen.Montante'));
+    threeDrawn.unmount();
   });
 
   it('shows no minor sections for a 2 x 2 expansion', () => {

@@ -1,10 +1,10 @@
 import { setRoundTo } from '../../algebra';
 import { calculateGaussForwards } from './calculateGaussForwards';
 import { swapRows } from './swapRows';
-import { commentArgs, comments } from './testSupport/elementTree';
-import { matrixOf, texts } from './testSupport/matrices';
-import { withComments } from './testSupport/settings';
-import { iterationNumbers } from './testSupport/sections';
+import { commentArgs, comments } from './elementTree.fixtures';
+import { matrixOf, texts } from './matrices.fixtures';
+import { withComments } from './settings.fixtures';
+import { iterationNumbers } from './sections.fixtures';
 
 describe(calculateGaussForwards, () => {
   it.each([

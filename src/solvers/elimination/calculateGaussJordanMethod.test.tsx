@@ -1,8 +1,8 @@
 import { calculateGaussBackwards } from './calculateGaussBackwards';
 import { calculateGaussJordanMethod } from './calculateGaussJordanMethod';
-import { commentArgs } from './testSupport/elementTree';
-import { matrixOf, texts } from './testSupport/matrices';
-import { iterationNumbers } from './testSupport/sections';
+import { commentArgs } from './elementTree.fixtures';
+import { matrixOf, texts } from './matrices.fixtures';
+import { iterationNumbers } from './sections.fixtures';
 
 describe(calculateGaussJordanMethod, () => {
   it.each([

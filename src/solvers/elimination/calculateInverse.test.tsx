@@ -2,10 +2,10 @@ import { deepCopyPolynomialMatrix, type PolynomialMatrix } from '../../algebra';
 import { translate } from '../../app/services';
 import { calculateDeterminant } from './calculateDeterminant';
 import { calculateInverse } from './calculateInverse';
-import { comments, textOf } from './testSupport/elementTree';
-import { matrixOf, randomCells, seededRandom, texts } from './testSupport/matrices';
-import { determinantOf, productOf, textsOf, valuesOf } from './testSupport/rational';
-import { withComments } from './testSupport/settings';
+import { comments, textOf } from './elementTree.fixtures';
+import { matrixOf, randomCells, seededRandom, texts } from './matrices.fixtures';
+import { determinantOf, productOf, textsOf, valuesOf } from './rational.fixtures';
+import { withComments } from './settings.fixtures';
 
 /** The inverse by `method`, with a determinant stage computed as the cofactor method needs it. */
 function inverse(matrix: PolynomialMatrix, method: number | null) {

@@ -1,8 +1,8 @@
 import { calculateMontanteMethod } from './calculateMontanteMethod';
-import { commentArgs, comments } from './testSupport/elementTree';
-import { matrixOf, texts } from './testSupport/matrices';
-import { iterationNumbers } from './testSupport/sections';
-import { withComments } from './testSupport/settings';
+import { commentArgs, comments } from './elementTree.fixtures';
+import { matrixOf, texts } from './matrices.fixtures';
+import { iterationNumbers } from './sections.fixtures';
+import { withComments } from './settings.fixtures';
 
 describe(calculateMontanteMethod, () => {
   it.each([

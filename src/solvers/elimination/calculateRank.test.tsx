@@ -1,9 +1,9 @@
 import { calculateRank } from './calculateRank';
 import { BorderingMinorMatrixView } from '../../presentation';
-import { allElements, commentArgs, comments, textOf } from './testSupport/elementTree';
-import { matrixOf, randomCells, seededRandom, texts } from './testSupport/matrices';
-import { rankOf, valuesOf } from './testSupport/rational';
-import { withComments } from './testSupport/settings';
+import { allElements, commentArgs, comments, textOf } from './elementTree.fixtures';
+import { matrixOf, randomCells, seededRandom, texts } from './matrices.fixtures';
+import { rankOf, valuesOf } from './rational.fixtures';
+import { withComments } from './settings.fixtures';
 
 describe(calculateRank, () => {
   it.each([

@@ -18,8 +18,8 @@ import { calculateRank } from './calculateRank';
 import { calculateSubtraction } from './matrixOperations/calculateSubtraction';
 import { calculateTranspose } from './matrixOperations/calculateTranspose';
 import { keyed } from '../../presentation';
-import { allElements } from './testSupport/elementTree';
-import { matrixOf } from './testSupport/matrices';
+import { allElements } from './elementTree.fixtures';
+import { matrixOf } from './matrices.fixtures';
 import type { SolutionElements } from './types';
 
 const square = matrixOf([

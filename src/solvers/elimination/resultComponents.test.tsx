@@ -12,7 +12,7 @@ import { PickerRow, ResultList, SectionBand, keyed, type ResultRequest } from '.
 import * as determinantRoutine from './calculateDeterminant';
 import * as inverseRoutine from './calculateInverse';
 import { DeterminantResult, InverseResult } from './resultComponents';
-import { matrixOf } from './testSupport/matrices';
+import { matrixOf } from './matrices.fixtures';
 
 const matrix = matrixOf([
   [2, 1, 0],

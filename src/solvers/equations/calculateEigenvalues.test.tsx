@@ -1,8 +1,8 @@
 import { translate } from '../../app/services';
-import { randomCells, seededRandom } from '../elimination/testSupport/matrices';
-import { comments, textOf } from '../elimination/testSupport/elementTree';
-import { fromPolynomial, text } from '../elimination/testSupport/rational';
-import { withComments } from '../elimination/testSupport/settings';
+import { randomCells, seededRandom } from '../elimination/matrices.fixtures';
+import { comments, textOf } from '../elimination/elementTree.fixtures';
+import { fromPolynomial, text } from '../elimination/rational.fixtures';
+import { withComments } from '../elimination/settings.fixtures';
 import { calculateEigenvalues } from './calculateEigenvalues';
 import {
   characteristicPolynomial,
@@ -13,7 +13,7 @@ import {
   hilbertRows,
   isExact,
   referenceRoots,
-} from './eigenFixtures';
+} from './eigen.fixtures';
 
 const eigenvalues = (rows: (number | string)[][], method?: 0 | 1 | 2 | 3) => {
   const { matrix, characteristicMatrix, subSolution } = eigenInput(rows, method);

@@ -8,12 +8,12 @@ import {
   type PolynomialMatrix,
 } from '../../algebra';
 import { translate } from '../../app/services';
-import { randomCells, seededRandom } from '../elimination/testSupport/matrices';
-import { commentArgs, comments, textOf } from '../elimination/testSupport/elementTree';
-import { fromPolynomial, text } from '../elimination/testSupport/rational';
-import { withComments } from '../elimination/testSupport/settings';
+import { randomCells, seededRandom } from '../elimination/matrices.fixtures';
+import { commentArgs, comments, textOf } from '../elimination/elementTree.fixtures';
+import { fromPolynomial, text } from '../elimination/rational.fixtures';
+import { withComments } from '../elimination/settings.fixtures';
 import { calculateEigenvectors } from './calculateEigenvectors';
-import { complexOf, eigenInput, hilbertRows, isExact } from './eigenFixtures';
+import { complexOf, eigenInput, hilbertRows, isExact } from './eigen.fixtures';
 
 const eigensystem = (rows: (number | string)[][]) => {
   const { matrix, characteristicMatrix, subSolution } = eigenInput(rows);

@@ -1,13 +1,13 @@
 import { LAMBDA } from '../../algebra';
 import { translate } from '../../app/services';
-import { elementsOfType, textOf } from '../elimination/testSupport/elementTree';
-import { withComments } from '../elimination/testSupport/settings';
+import { elementsOfType, textOf } from '../elimination/elementTree.fixtures';
+import { withComments } from '../elimination/settings.fixtures';
 import { ResultSection } from '../../presentation';
 import { calculateEquation } from './calculateEquation';
 import * as finder from './findPolynomialRoots';
 import * as refiner from './refineRoots';
 import { toCoefficientVector } from './toCoefficientVector';
-import { polynomialOf } from './eigenFixtures';
+import { polynomialOf } from './eigen.fixtures';
 
 const sectionCount = (view: unknown) =>
   elementsOfType(view, ResultSection).filter((section) => section.props.lvl === 3).length;

@@ -1,7 +1,7 @@
 import { deepCopyPolynomialMatrix } from '../../algebra';
-import { commentArgs, textOf } from '../elimination/testSupport/elementTree';
-import { matrixOf, texts } from '../elimination/testSupport/matrices';
-import { withComments } from '../elimination/testSupport/settings';
+import { commentArgs, textOf } from '../elimination/elementTree.fixtures';
+import { matrixOf, texts } from '../elimination/matrices.fixtures';
+import { withComments } from '../elimination/settings.fixtures';
 import { calculateGauss } from './calculateGauss';
 
 const rootTexts = (roots: ReturnType<typeof calculateGauss>['result']) =>

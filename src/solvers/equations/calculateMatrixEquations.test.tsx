@@ -1,10 +1,10 @@
 import type { PolynomialMatrix } from '../../algebra';
-import { comments, textOf } from '../elimination/testSupport/elementTree';
-import { matrixOf, randomCells, seededRandom } from '../elimination/testSupport/matrices';
-import { determinantOf, productOf, textsOf, valuesOf } from '../elimination/testSupport/rational';
-import { withComments } from '../elimination/testSupport/settings';
+import { comments, textOf } from '../elimination/elementTree.fixtures';
+import { matrixOf, randomCells, seededRandom } from '../elimination/matrices.fixtures';
+import { determinantOf, productOf, textsOf, valuesOf } from '../elimination/rational.fixtures';
+import { withComments } from '../elimination/settings.fixtures';
 import { calculateMatrixEquations } from './calculateMatrixEquations';
-import { inverseSubSolution } from './systemFixtures';
+import { inverseSubSolution } from './system.fixtures';
 
 function solve(form: number, A: PolynomialMatrix, B: PolynomialMatrix, C?: PolynomialMatrix) {
   return calculateMatrixEquations(

@@ -1,15 +1,10 @@
 import { toPolynomial, type PolynomialMatrix } from '../../algebra';
 import { SolutionCard } from '../../presentation';
 import { DeterminantSection } from '../elimination';
-import {
-  commentArgs,
-  comments,
-  elementsOfType,
-  textOf,
-} from '../elimination/testSupport/elementTree';
-import { matrixOf } from '../elimination/testSupport/matrices';
-import { fromPolynomial, text, valuesOf } from '../elimination/testSupport/rational';
-import { withComments } from '../elimination/testSupport/settings';
+import { commentArgs, comments, elementsOfType, textOf } from '../elimination/elementTree.fixtures';
+import { matrixOf } from '../elimination/matrices.fixtures';
+import { fromPolynomial, text, valuesOf } from '../elimination/rational.fixtures';
+import { withComments } from '../elimination/settings.fixtures';
 import { calculateSystemEquations } from './calculateSystemEquations';
 import {
   dependentSystem,
@@ -18,7 +13,7 @@ import {
   referenceRoots,
   rootValues,
   satisfies,
-} from './systemFixtures';
+} from './system.fixtures';
 
 const METHODS = [
   { name: 'Gaussian elimination, back substitution', method: 0, phase: 0 },

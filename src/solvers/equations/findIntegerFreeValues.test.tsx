@@ -1,7 +1,7 @@
 import { dividePolynomial, toComplex, toPolynomial } from '../../algebra';
-import { commentArgs } from '../elimination/testSupport/elementTree';
-import { matrixOf } from '../elimination/testSupport/matrices';
-import { withComments } from '../elimination/testSupport/settings';
+import { commentArgs } from '../elimination/elementTree.fixtures';
+import { matrixOf } from '../elimination/matrices.fixtures';
+import { withComments } from '../elimination/settings.fixtures';
 import { CalculateWthArbitraryFirstRoot } from './CalculateWthArbitraryFirstRoot';
 import { findIntegerFreeValues, isWholeRoot } from './findIntegerFreeValues';
 

@@ -4,14 +4,14 @@ import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { LAMBDA } from '../../algebra';
-import { renderWithStore, textsOf } from '../../presentation/renderWithStore';
+import { renderWithStore, textsOf } from '../../presentation/renderWithStore.fixtures';
 import { keyed } from '../../presentation';
-import { matrixOf } from '../elimination/testSupport/matrices';
-import { withComments } from '../elimination/testSupport/settings';
+import { matrixOf } from '../elimination/matrices.fixtures';
+import { withComments } from '../elimination/settings.fixtures';
 import { calculateEquation } from './calculateEquation';
 import { EigenvaluesResult } from './EigenvaluesResult';
 import { EigenvectorsResult } from './EigenvectorsResult';
-import { polynomialOf } from './eigenFixtures';
+import { polynomialOf } from './eigen.fixtures';
 
 /** A request for the matrix of `rows`, as the result dispatcher makes it. */
 const requestOf = (rows: number[][]) => ({

@@ -6,11 +6,11 @@ import { Provider } from 'react-redux';
 
 import { store } from '../../app';
 import { type SolutionElements } from '../elimination';
-import { matrixOf } from '../elimination/testSupport/matrices';
-import { withComments } from '../elimination/testSupport/settings';
+import { matrixOf } from '../elimination/matrices.fixtures';
+import { withComments } from '../elimination/settings.fixtures';
 import { calculateMatrixEquations } from './calculateMatrixEquations';
 import { calculateSystemEquations } from './calculateSystemEquations';
-import { inverseSubSolution } from './systemFixtures';
+import { inverseSubSolution } from './system.fixtures';
 import { keyed } from '../../presentation';
 
 const unique = matrixOf([

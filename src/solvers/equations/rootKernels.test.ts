@@ -2,7 +2,7 @@
 // divide by zero or take square roots of rounding noise.
 import type { ComplexDouble } from './complexDouble';
 import { findPolynomialRoots } from './findPolynomialRoots';
-import { polynomialOf } from './eigenFixtures';
+import { polynomialOf } from './eigen.fixtures';
 import { greatestCommonDivisor, isGaussianRoot, isRationalRoot } from './integerPolynomial';
 import { polishRoots } from './polishRoots';
 import { refineRoots } from './refineRoots';

@@ -1,4 +1,4 @@
-import { determinantRequest } from './fixtures';
+import { determinantRequest } from './storedRequests.fixtures';
 import { isSaveRecord } from './isSaveRecord';
 
 const request = determinantRequest();

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { determinantRequest } from './fixtures';
+import { determinantRequest } from './storedRequests.fixtures';
 import {
   HISTORY_LIMIT,
   deleteStoredHistoryRecord,

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { cell } from './fixtures';
+import { cell } from './storedRequests.fixtures';
 import {
   readStoredSettings,
   settingsStored,

@@ -4,9 +4,9 @@ import { calculateAddition } from './calculateAddition';
 import { calculateConjugate } from './calculateConjugate';
 import { calculateMultiplicationNumber } from './calculateMultiplicationNumber';
 import { calculateSubtraction } from './calculateSubtraction';
-import { commentArgs, comments, elementsOfType, textOf } from '../testSupport/elementTree';
-import { matrixOf, texts } from '../testSupport/matrices';
-import { withComments } from '../testSupport/settings';
+import { commentArgs, comments, elementsOfType, textOf } from '../elementTree.fixtures';
+import { matrixOf, texts } from '../matrices.fixtures';
+import { withComments } from '../settings.fixtures';
 
 const A = matrixOf([
   [1, 2],

@@ -1,9 +1,9 @@
 import { MatrixView, italic, scripted } from '../../../presentation';
 import { calculateDegree } from './calculateDegree';
 import { calculateMultiplication } from './calculateMultiplication';
-import { comments, elementsOfType, textOf } from '../testSupport/elementTree';
-import { matrixOf, texts } from '../testSupport/matrices';
-import { withComments } from '../testSupport/settings';
+import { comments, elementsOfType, textOf } from '../elementTree.fixtures';
+import { matrixOf, texts } from '../matrices.fixtures';
+import { withComments } from '../settings.fixtures';
 
 describe(calculateMultiplication, () => {
   it.each([

@@ -1,8 +1,8 @@
 import { MatrixView, italic } from '../../../presentation';
 import { calculateTranspose } from './calculateTranspose';
-import { comments, elementsOfType, textOf } from '../testSupport/elementTree';
-import { matrixOf, texts } from '../testSupport/matrices';
-import { withComments } from '../testSupport/settings';
+import { comments, elementsOfType, textOf } from '../elementTree.fixtures';
+import { matrixOf, texts } from '../matrices.fixtures';
+import { withComments } from '../settings.fixtures';
 
 describe(calculateTranspose, () => {
   it.each([

@@ -1,6 +1,6 @@
 // Checks of decompositions that hold only up to the doubles of their square roots: products
 // and comparisons in floating point on the values of constant real matrices.
-import { toDecimal, type PolynomialMatrix } from '../../../algebra';
+import { toDecimal, type PolynomialMatrix } from '../../algebra';
 
 /** The value of every element; an element with letters or an imaginary part fails the test. */
 export function decimals(matrix: PolynomialMatrix): number[][] {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { ResultSection } from '../../../presentation';
-import { allElements, textOf } from './elementTree';
+import { ResultSection } from '../../presentation';
+import { allElements, textOf } from './elementTree.fixtures';
 
 /**
  * The numbers of the engines' iteration sections (level 3), read from their titles, which

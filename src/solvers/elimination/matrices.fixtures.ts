@@ -4,8 +4,8 @@ import {
   toPolynomial,
   type Polynomial,
   type PolynomialMatrix,
-} from '../../../algebra';
-import { fromPolynomial, text, type Rational } from './rational';
+} from '../../algebra';
+import { fromPolynomial, text, type Rational } from './rational.fixtures';
 
 /** "3", "-3/2", "0.25" or a single letter with an optional coefficient ("2x", "-a"). */
 export function value(cell: number | string): Polynomial {

@@ -8,7 +8,7 @@ import {
   randomCells,
   seededRandom,
   type Entries,
-} from '../elimination/testSupport/matrices';
+} from '../elimination/matrices.fixtures';
 import {
   fromPolynomial,
   minus,
@@ -18,7 +18,7 @@ import {
   times,
   ZERO,
   type Rational,
-} from '../elimination/testSupport/rational';
+} from '../elimination/rational.fixtures';
 
 /** The roots of a uniquely solvable system by rational elimination; null when it is singular. */
 export function referenceRoots(rows: Rational[][]): Rational[] | null {

@@ -2,10 +2,10 @@
 // and arguments and to read the text of formula pieces.
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 
-import { isPolynomial, type Polynomial } from '../../../algebra';
-import { translate } from '../../../app/services';
-import { Comment, Deferred, isCatalogueText } from '../../../presentation';
-import { fromPolynomial, text } from './rational';
+import { isPolynomial, type Polynomial } from '../../algebra';
+import { translate } from '../../app/services';
+import { Comment, Deferred, isCatalogueText } from '../../presentation';
+import { fromPolynomial, text } from './rational.fixtures';
 
 type Props = Record<string, unknown>;
 

@@ -10,7 +10,7 @@ import {
   type PolynomialMatrix,
 } from '../../algebra';
 import { calculateDeterminant, type DeterminantMethod, type SubSolution } from '../elimination';
-import { matrixOf } from '../elimination/testSupport/matrices';
+import { matrixOf } from '../elimination/matrices.fixtures';
 import { initialCharacteristicMethod, toCharacteristicMatrix } from './toCharacteristicMatrix';
 
 export interface EigenInput {

@@ -1,10 +1,10 @@
 // What the eigendecomposition and Schur result components prepare on a drawing, without a
 // view: the eigensystem from the determinant by its starting method, and an inverse
 // sub-solution worked out at once by the cofactor method.
-import { deepCopyPolynomialMatrix, type PolynomialMatrix } from '../../../algebra';
-import { calculateDeterminant, calculateInverse, type SubSolution } from '../../elimination';
-import { calculateEigenvectors } from '../../equations';
-import { eigenInput } from '../../equations/eigenFixtures';
+import { deepCopyPolynomialMatrix, type PolynomialMatrix } from '../../algebra';
+import { calculateDeterminant, calculateInverse, type SubSolution } from '../elimination';
+import { calculateEigenvectors } from '../equations';
+import { eigenInput } from '../equations/eigen.fixtures';
 
 export function eigensystemOf(rows: (number | string)[][]) {
   const { matrix, characteristicMatrix, subSolution } = eigenInput(rows);

@@ -1,6 +1,6 @@
 // A rational arithmetic of its own, on bigint pairs, against which the tests check the
 // solvers' exact results without going through the algebra under test.
-import type { Fraction, Polynomial, PolynomialMatrix } from '../../../algebra';
+import type { Fraction, Polynomial, PolynomialMatrix } from '../../algebra';
 
 export interface Rational {
   p: bigint;
