@@ -56,9 +56,9 @@ function notation(variable: string) {
   const tOf = (n: string | number) => symbol('t', String(n));
   const shiftFormula = fraction([b], ['3', a]);
   const halfRootThree = fraction([radical(['3'])], ['2']);
-  /** ∛(-q/2 - √D) of the letters or of their values. */
-  const cardanoRoot = (qPiece: Piece, dPiece: Piece) =>
-    radical([' - ', fraction([qPiece], ['2']), ' - ', radical([dPiece])], 3);
+  /** ∛(-q/2 - √D) of the letters or of their values; ∛(-q/2 + √D) with `sign` ' + '. */
+  const cardanoRoot = (qPiece: Piece, dPiece: Piece, sign = ' - ') =>
+    radical([' - ', fraction([qPiece], ['2']), sign, radical([dPiece])], 3);
   return {
     a,
     b,
@@ -94,6 +94,8 @@ function notation(variable: string) {
     /** Case 2. */
     uCardano: [u, ' = ', cardanoRoot(q, D)] as Piece[],
     sCardano: [s, ' = ', fraction([p], ['3', u])] as Piece[],
+    /** s = -∛(-q/2 + √D), equal to p/(3u) as p³/27 = -(-q/2 - √D)(-q/2 + √D); for u = 0. */
+    sCardanoAtZeroU: [s, ' = - ', cardanoRoot(q, D, ' + ')] as Piece[],
     realCardano: [tOf(1), ' = ', u, ' - ', s] as Piece[],
     /** t₂ or t₃, with `sign` before the imaginary part. */
     pairCardano: (n: number, sign: string): Piece[] => [
@@ -343,8 +345,20 @@ function caseOneRows(f: Notation, v: Shown, comments: boolean): ReactElement[] {
   ];
 }
 
+/** The row of s, by the cube root where u = 0 leaves p/(3u) undefined. */
+function sCardanoRow(f: Notation, v: Shown, solution: CubicSolution): ReactElement {
+  return solution.u === 0
+    ? evaluated(f.sCardanoAtZeroU, ['- ', f.cardanoRoot(v.q, v.D, ' + ')], v.s, MARGINS)
+    : evaluated(f.sCardano, [fraction([v.p], ['3 * ', v.u])], v.s, MARGINS);
+}
+
 /** Case 2, D > 0: Cardano's formula, one real root and a complex pair. */
-function caseTwoRows(f: Notation, v: Shown, comments: boolean): ReactElement[] {
+function caseTwoRows(
+  f: Notation,
+  v: Shown,
+  comments: boolean,
+  solution: CubicSolution,
+): ReactElement[] {
   const pairValues = (sign: string): Piece[] => [
     fraction([v.u, ' - ', v.s], ['-2']),
     sign,
@@ -359,7 +373,7 @@ function caseTwoRows(f: Notation, v: Shown, comments: boolean): ReactElement[] {
   return [
     ...caseComment('D > 0', '2', 'Result.Equation.Cubic.comment8', comments),
     evaluated(f.uCardano, [f.cardanoRoot(v.q, v.D)], v.u),
-    evaluated(f.sCardano, [fraction([v.p], ['3 * ', v.u])], v.s, MARGINS),
+    sCardanoRow(f, v, solution),
     evaluated(f.realCardano, [v.u, ' - ', v.s], v.t[0], MARGINS),
     evaluated(f.pairCardano(2, ' + '), pairValues(' + '), v.t[1], MARGINS),
     evaluated(f.pairCardano(3, ' - '), pairValues(' - '), v.t[2], MARGINS),
@@ -407,7 +421,7 @@ function rootsSection(
   variable: string,
   comments: boolean,
 ): ReactElement {
-  const rows = CASE_ROWS[solution.cubicCase](notation(variable), v, comments);
+  const rows = CASE_ROWS[solution.cubicCase](notation(variable), v, comments, solution);
   return stepSection('Result.Equation.comment3', rows);
 }
 

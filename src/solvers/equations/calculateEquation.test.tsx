@@ -59,6 +59,23 @@ describe(calculateEquation, () => {
     expect(roots).not.toContain('+ D');
   });
 
+  it.each([
+    { label: 'p/(3u) where u ≠ 0', c: [1, 0, 0, 1], row: 's = p3u = 03 * -1 = 0;' },
+    {
+      // The characteristic polynomial of the circulant [[1, 2, 0], [0, 1, 2], [2, 0, 1]]:
+      // p = 0 and q = -8 give R = 0, so u = 0 and p/(3u) has no value.
+      label: 'the cube root where u = 0',
+      c: [-1, 3, -3, 9],
+      row: 's = -  - q2 + D = -  - -82 + 16 = -2;',
+    },
+  ])('writes s of a cubic with a complex pair by $label', ({ c, row }) => {
+    const roots = textOf(
+      withComments(false, () => calculateEquation(polynomialOf(c), LAMBDA)).solutionView[2],
+    );
+    expect(roots).toContain(row);
+    expect(roots).not.toContain('* 0 =');
+  });
+
   it('gives its last approximations, and says they did not settle, when the finder fails', () => {
     const guesses = [1, 2, 3, 4, 5].map((re) => ({ re, im: 0.5 }));
     const spies = [

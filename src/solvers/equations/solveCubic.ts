@@ -64,7 +64,8 @@ export function solveCubic([a, b, c, d]: readonly number[]): CubicSolution {
   } else if (discriminant > 0) {
     cubicCase = 2;
     // R = -q/2 - √D cancels for q < 0; there it is taken as (q²/4 - D) / (-q/2 + √D), the
-    // same number. It is 0 only for p = 0, where s = p/(3u) stands for its limit -∛(-q).
+    // same number. It is 0 only for p = 0; there s is -∛(-q/2 + √D), which equals p/(3u)
+    // wherever u ≠ 0 (p³/27 = -R·(-q/2 + √D)), and the solution writes it so.
     const root = Math.sqrt(discriminant);
     const R = q < 0 ? -cubeTerm / (-q / 2 + root) : -q / 2 - root;
     u = Math.cbrt(R);
