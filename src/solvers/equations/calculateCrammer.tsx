@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 
 import {
   dividePolynomial,
+  fractionFreeDeterminant,
   isEqualPolynomialZero,
   type Polynomial,
   type PolynomialMatrix,
@@ -31,7 +32,6 @@ import {
   type DeterminantMethod,
   type MethodSolution,
 } from '../elimination';
-import { fractionFreeDeterminant } from './fractionFreeDeterminant';
 import { unknownSymbol } from './unknownSymbol';
 
 const DELTA = '▲';
