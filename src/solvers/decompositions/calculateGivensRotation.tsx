@@ -40,7 +40,7 @@ import {
   type MethodSolution,
 } from '../elimination';
 import { calculateVectorLength } from './calculateVectorLength';
-import { generateIdentityMatrix } from './generateIdentityMatrix';
+import { generateIdentityMatrix } from '../elimination';
 import {
   getMultiplicationOptions,
   getMultiplicationTransposeOptions,

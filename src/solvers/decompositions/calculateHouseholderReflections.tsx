@@ -39,7 +39,7 @@ import {
 } from '../elimination';
 import { calculateGramSchmidtOrthonormalization } from './calculateGramSchmidtOrthonormalization';
 import { calculateVectorLength } from './calculateVectorLength';
-import { generateIdentityMatrix } from './generateIdentityMatrix';
+import { generateIdentityMatrix } from '../elimination';
 import { getMultiplicationOptions } from './getMultiplicationOptions';
 import { snapBelowDiagonal } from './snapBelowDiagonal';
 import { staticSection } from './staticSection';

@@ -26,7 +26,7 @@ import {
   wrapItemsInSection,
 } from '../../presentation';
 import { calculateGaussForwards } from '../elimination';
-import { generateIdentityMatrix } from './generateIdentityMatrix';
+import { generateIdentityMatrix } from '../elimination';
 import { matricesAnswer, type AnswerRow } from './matricesAnswer';
 import { matrixTitle } from './matrixTitle';
 import { staticSection } from './staticSection';

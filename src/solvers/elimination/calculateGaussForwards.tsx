@@ -27,7 +27,7 @@ import {
 } from '../../presentation';
 import { divideRowByPivot } from './divideRowByPivot';
 import { hasNonZeroFrom } from './hasNonZeroFrom';
-import { identityMatrix } from './identityMatrix';
+import { generateIdentityMatrix } from './generateIdentityMatrix';
 import { isOnePolynomial } from './isOnePolynomial';
 import { subtractRowsByGauss } from './subtractRowsByGauss';
 import { swapRows } from './swapRows';
@@ -55,7 +55,7 @@ export function calculateGaussForwards(
   const { n, m } = getMatrixDimensions(matrix);
   const run: Run = { matrix, n, m, augmented, comments: showsComments() };
   let sign: 1 | -1 = 1;
-  const matrixL = identityMatrix(n);
+  const matrixL = generateIdentityMatrix(n, n);
   const solutionView: ReactElement[] = [];
 
   for (let j = 0; j < n; j++) {
