@@ -71,6 +71,14 @@ export { sumPolynomials } from './sumPolynomials';
 export { dividePolynomial } from './dividePolynomial';
 export { fractionFreeDeterminant } from './fractionFreeDeterminant';
 export { fractionFreeMinors, lineMinors, oneRunMinors } from './fractionFreeMinors';
+export {
+  numberAdjugate,
+  numberDeterminant,
+  numberInverse,
+  numberProduct,
+  numberRank,
+} from './numberMatrixKernel';
+export { numberBorderedMinors, type BorderedMinors } from './numberBorderedMinors';
 export { multiplyPolynomial } from './multiplyPolynomial';
 export { powPolynomial } from './powPolynomial';
 export { sqrtPolynomial } from './sqrtPolynomial';

@@ -14,6 +14,7 @@ import {
   numberProduct,
   numberRank,
 } from './numberMatrixKernel';
+import { numberBorderedMinors, type BorderedMinors } from './numberBorderedMinors';
 import { toPolynomial } from './toPolynomial';
 import type { Polynomial, PolynomialMatrix } from './types';
 
@@ -215,5 +216,32 @@ describe(numberInverse, () => {
   it('has no inverse or adjugate of a singular matrix', () => {
     expect(numberInverse(matrix(squares[4].rows))).toBeNull();
     expect(numberAdjugate(matrix(squares[4].rows))).toBeNull();
+  });
+});
+
+describe(numberBorderedMinors, () => {
+  it('reads each bordered minor, in the order found, as its own determinant', () => {
+    const a = matrix([
+      [0, 5, '1/2', 2],
+      [7, 1, 3, '-2/3'],
+      [1, 0, 4, 1],
+      [2, 10, 1, 4],
+    ]);
+    const bordered = numberBorderedMinors(a) as BorderedMinors;
+    const rows: number[] = [];
+    const columns: number[] = [];
+    // Rows 1, 2, 3 and 4 with columns 2, 1, 4 and 3: each step borders the last minor.
+    [
+      [0, 1],
+      [1, 0],
+      [2, 3],
+      [3, 2],
+    ].forEach(([r, c]) => {
+      const candidate = [...rows, r].map((i) => [...columns, c].map((j) => a[i][j]));
+      expect(show(bordered.value(r, c))).toBe(show(expansion(candidate)));
+      bordered.extend(r, c);
+      rows.push(r);
+      columns.push(c);
+    });
   });
 });
