@@ -11,4 +11,5 @@ export const toast = {
   nothingHereYet: '這裡還沒有任何內容……',
   matrixCannotBeCopied: '無法複製此矩陣：輸入欄位無法容納它的值',
   saveFailed: '解答未能儲存。請再試一次',
+  longCalculation: '此尺寸的計算需要一些時間。請稍候',
 };
