@@ -79,6 +79,7 @@ export {
   numberRank,
 } from './numberMatrixKernel';
 export { numberBorderedMinors, type BorderedMinors } from './numberBorderedMinors';
+export { numberEliminationShadow, type EliminationShadow } from './numberEliminationShadow';
 export { multiplyPolynomial } from './multiplyPolynomial';
 export { powPolynomial } from './powPolynomial';
 export { sqrtPolynomial } from './sqrtPolynomial';
