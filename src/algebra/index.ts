@@ -80,6 +80,7 @@ export {
 } from './numberMatrixKernel';
 export { numberBorderedMinors, type BorderedMinors } from './numberBorderedMinors';
 export { numberEliminationShadow, type EliminationShadow } from './numberEliminationShadow';
+export { numberGaussJordanShadow, type GaussJordanShadow } from './numberGaussJordanShadow';
 export { multiplyPolynomial } from './multiplyPolynomial';
 export { powPolynomial } from './powPolynomial';
 export { sqrtPolynomial } from './sqrtPolynomial';

@@ -3,9 +3,12 @@
 // must leave to the general road.
 
 import { addPolynomial } from './addPolynomial';
+import { dividePolynomial } from './dividePolynomial';
 import { poly, show } from './fixtures';
 import { isEqualPolynomial } from './isEqualPolynomial';
 import { multiplyPolynomial } from './multiplyPolynomial';
+import { numberEliminationShadow, type EliminationShadow } from './numberEliminationShadow';
+import { numberGaussJordanShadow, type GaussJordanShadow } from './numberGaussJordanShadow';
 import { sqrtPolynomial } from './sqrtPolynomial';
 import {
   numberAdjugate,
@@ -15,6 +18,7 @@ import {
   numberRank,
 } from './numberMatrixKernel';
 import { numberBorderedMinors, type BorderedMinors } from './numberBorderedMinors';
+import { subtractPolynomial } from './subtractPolynomial';
 import { toPolynomial } from './toPolynomial';
 import type { Polynomial, PolynomialMatrix } from './types';
 
@@ -243,5 +247,56 @@ describe(numberBorderedMinors, () => {
       rows.push(r);
       columns.push(c);
     });
+  });
+});
+
+describe('the shadows of shown eliminations', () => {
+  // A zero pivot first, fractions and decimals: the exchange and the scales must carry over.
+  const rows = [
+    [0, 2, '1/2', 1],
+    ['3/4', 1, 0, 2],
+    [2, 0.5, 1, '-1/3'],
+  ];
+
+  it('gives the entries of Gauss-Jordan as the rectangle rule on fractions does', () => {
+    const a = matrix(rows);
+    const shadow = numberGaussJordanShadow(a) as GaussJordanShadow;
+    const shown = a.map((row) => [...row]);
+    [shown[0], shown[1]] = [shown[1], shown[0]];
+    shadow.swap(0, 1);
+    for (let r = 0; r < 3; r += 1) {
+      const pivot = shown[r][r];
+      shown[r] = shown[r].map((value) => dividePolynomial(value, pivot));
+      shadow.step(r);
+      for (let k = 0; k < 3; k += 1) {
+        if (k === r) continue;
+        const factor = shown[k][r];
+        shown[k] = shown[k].map((value, c) =>
+          c <= r ? value : subtractPolynomial(value, multiplyPolynomial(factor, shown[r][c])),
+        );
+        for (let c = r + 1; c < 4; c += 1) {
+          expect(show(shadow.value(k, c))).toBe(show(shown[k][c]));
+        }
+      }
+      for (let c = r + 1; c < 4; c += 1) expect(show(shadow.value(r, c))).toBe(show(shown[r][c]));
+    }
+  });
+
+  it('gives the entries below the pivots of forward elimination', () => {
+    const a = matrix(rows);
+    const shadow = numberEliminationShadow(a) as EliminationShadow;
+    const shown = a.map((row) => [...row]);
+    [shown[0], shown[1]] = [shown[1], shown[0]];
+    shadow.swap(0, 1);
+    for (let j = 0; j < 2; j += 1) {
+      shadow.eliminate(j, j);
+      for (let r = j + 1; r < 3; r += 1) {
+        const h = dividePolynomial(shown[r][j], shown[j][j]);
+        shown[r] = shown[r].map((value, c) =>
+          subtractPolynomial(value, multiplyPolynomial(h, shown[j][c])),
+        );
+        shown[r].forEach((value, c) => expect(show(shadow.value(r, c))).toBe(show(value)));
+      }
+    }
   });
 });
