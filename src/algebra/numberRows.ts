@@ -20,6 +20,12 @@ function realPart(value: Polynomial): Fraction | undefined {
   return imaginary.wholePart === 0n && imaginary.numerator === 0n ? coefficient.real : undefined;
 }
 
+/** A plain exact real number as its signed numerator and its denominator; undefined otherwise. */
+export function realNumber(value: Polynomial): [bigint, bigint] | undefined {
+  const real = realPart(value);
+  return real === undefined ? undefined : [top(real), real.denominator];
+}
+
 /** The whole rows of a matrix of plain exact real numbers; null for any other matrix. */
 export function toNumberRows(matrix: PolynomialMatrix): NumberRows | null {
   const rows: bigint[][] = [];
