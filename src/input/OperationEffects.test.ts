@@ -235,12 +235,12 @@ describe('the notice of a long calculation', () => {
 
   it.each([
     {
-      label: 'a 40 x 40 inverse by Gauss-Jordan',
-      n: 40,
+      label: 'a 60 x 60 inverse by Gauss-Jordan',
+      n: 60,
       method: 1,
       shown: ['Toast.longCalculation'],
     },
-    { label: 'a 39 x 39 inverse by Gauss-Jordan', n: 39, method: 1, shown: [] },
+    { label: 'a 59 x 59 inverse by Gauss-Jordan', n: 59, method: 1, shown: [] },
     { label: 'a 99 x 99 inverse by cofactors', n: 99, method: 0, shown: [] },
   ])('is shown before $label only where it takes long', async ({ n, method, shown }) => {
     const store = makeInputStore();
