@@ -34,13 +34,13 @@ import {
   wrapItemsInSection,
 } from '../../presentation';
 import {
+  generateIdentityMatrix,
   calculateTranspose,
   multiplicationSolution,
   productEntry,
   type MethodSolution,
 } from '../elimination';
 import { calculateVectorLength } from './calculateVectorLength';
-import { generateIdentityMatrix } from '../elimination';
 import {
   getMultiplicationOptions,
   getMultiplicationTransposeOptions,

@@ -31,6 +31,7 @@ import {
   wrapItemsInSection,
 } from '../../presentation';
 import {
+  generateIdentityMatrix,
   calculateMultiplication,
   calculateMultiplicationNumber,
   calculateSubtraction,
@@ -39,7 +40,6 @@ import {
 } from '../elimination';
 import { calculateGramSchmidtOrthonormalization } from './calculateGramSchmidtOrthonormalization';
 import { calculateVectorLength } from './calculateVectorLength';
-import { generateIdentityMatrix } from '../elimination';
 import { getMultiplicationOptions } from './getMultiplicationOptions';
 import { snapBelowDiagonal } from './snapBelowDiagonal';
 import { staticSection } from './staticSection';
