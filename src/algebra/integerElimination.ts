@@ -15,25 +15,40 @@ export function integerDeterminant(rows: bigint[][]): bigint {
       [a[k], a[swap]] = [a[swap], a[k]];
       negate = !negate;
     }
-    eliminateBelow(a, k, k, n, previous);
+    eliminateBelow(a, k, k, previous);
     previous = a[k][k];
   }
   const last = n === 0 ? 1n : a[n - 1][n - 1];
   return negate ? -last : last;
 }
 
-/** Rows below `r` become (pivot · row - factor · pivot row) / previous over the columns after c. */
-function eliminateBelow(a: bigint[][], r: number, c: number, width: number, previous: bigint) {
-  const pivotRow = a[r];
+/**
+ * One fraction-free step on one row, in place: entry j becomes
+ * (pivot · row[j] - row[c] · pivotRow[j]) / previous, an exact division, for the columns from
+ * `from` on that `keeps` does not hold; the caller sets row[c] itself.
+ */
+export function fractionFreeRow(
+  row: bigint[],
+  pivotRow: bigint[],
+  c: number,
+  previous: bigint,
+  from = 0,
+  keeps?: (j: number) => boolean,
+): void {
   const pivot = pivotRow[c];
+  const factor = row[c];
+  for (let j = from; j < row.length; j += 1) {
+    if (j === c || keeps?.(j)) continue;
+    const cross = factor === 0n ? pivot * row[j] : pivot * row[j] - factor * pivotRow[j];
+    row[j] = previous === 1n ? cross : cross / previous;
+  }
+}
+
+/** Rows below `r` take one fraction-free step with the pivot (r, c), over the columns after c. */
+function eliminateBelow(a: bigint[][], r: number, c: number, previous: bigint) {
   for (let i = r + 1; i < a.length; i += 1) {
-    const row = a[i];
-    const factor = row[c];
-    for (let j = c + 1; j < width; j += 1) {
-      const cross = factor === 0n ? pivot * row[j] : pivot * row[j] - factor * pivotRow[j];
-      row[j] = previous === 1n ? cross : cross / previous;
-    }
-    row[c] = 0n;
+    fractionFreeRow(a[i], a[r], c, previous, c + 1);
+    a[i][c] = 0n;
   }
 }
 
@@ -47,7 +62,7 @@ export function integerRank(rows: bigint[][]): number {
     const p = a.findIndex((row, i) => i >= rank && row[c] !== 0n);
     if (p < 0) continue;
     [a[rank], a[p]] = [a[p], a[rank]];
-    eliminateBelow(a, rank, c, width, previous);
+    eliminateBelow(a, rank, c, previous);
     previous = a[rank][c];
     rank += 1;
   }
@@ -64,7 +79,6 @@ export function integerAdjugate(
   columns: number[] = rows.map((_, c) => c),
 ): { determinant: bigint; adjugate: bigint[][] } | null {
   const n = rows.length;
-  const width = n + columns.length;
   const a = rows.map((row, i) => [...row, ...columns.map((c) => (i === c ? 1n : 0n))]);
   let previous = 1n;
   let negate = false;
@@ -75,20 +89,13 @@ export function integerAdjugate(
       [a[k], a[swap]] = [a[swap], a[k]];
       negate = !negate;
     }
-    const pivotRow = a[k];
-    const pivot = pivotRow[k];
     for (let i = 0; i < n; i += 1) {
       if (i === k) continue;
-      const row = a[i];
-      const factor = row[k];
       // The columns left of k, zeros and the shared pivot on the diagonal, are never read again.
-      for (let j = k + 1; j < width; j += 1) {
-        const cross = factor === 0n ? pivot * row[j] : pivot * row[j] - factor * pivotRow[j];
-        row[j] = previous === 1n ? cross : cross / previous;
-      }
-      row[k] = 0n;
+      fractionFreeRow(a[i], a[k], k, previous, k + 1);
+      a[i][k] = 0n;
     }
-    previous = pivot;
+    previous = a[k][k];
   }
   const determinant = n === 0 ? 1n : negate ? -previous : previous;
   return {

@@ -4,6 +4,7 @@
 // (Sylvester's identity), so every candidate's determinant is read off and taking one in is
 // one elimination step: n·m bigint operations per order instead of a determinant per candidate.
 
+import { fractionFreeRow } from './integerElimination';
 import { ratioPolynomial, toNumberRows } from './numberRows';
 import type { Polynomial, PolynomialMatrix } from './types';
 
@@ -27,18 +28,11 @@ export function numberBorderedMinors(matrix: PolynomialMatrix): BorderedMinors |
   return {
     value: (r, c) => ratioPolynomial(working[r][c], scale * whole.scales[r]),
     extend: (r, c) => {
-      const pivotRow = working[r];
-      const pivot = pivotRow[c];
+      const taken = (j: number) => takenColumns.has(j);
       working.forEach((row, i) => {
-        if (i === r || takenRows.has(i)) return;
-        const factor = row[c];
-        for (let j = 0; j < row.length; j += 1) {
-          if (j === c || takenColumns.has(j)) continue;
-          const cross = pivot * row[j] - factor * pivotRow[j];
-          row[j] = previous === 1n ? cross : cross / previous;
-        }
+        if (i !== r && !takenRows.has(i)) fractionFreeRow(row, working[r], c, previous, 0, taken);
       });
-      previous = pivot;
+      previous = working[r][c];
       scale *= whole.scales[r];
       takenRows.add(r);
       takenColumns.add(c);

@@ -4,6 +4,7 @@
 // F the fraction-free entry, p the last fraction-free pivot and s_i the row's scale. So each
 // shown entry costs one reduction instead of a product, a difference and their reductions.
 
+import { fractionFreeRow } from './integerElimination';
 import { ratioPolynomial, toNumberRows } from './numberRows';
 import type { Polynomial, PolynomialMatrix } from './types';
 
@@ -30,17 +31,11 @@ export function numberEliminationShadow(matrix: PolynomialMatrix): EliminationSh
       [scales[a], scales[b]] = [scales[b], scales[a]];
     },
     eliminate: (r, c) => {
-      const pivotRow = rows[r];
-      const pivot = pivotRow[c];
       for (let i = r + 1; i < rows.length; i += 1) {
-        const row = rows[i];
-        const factor = row[c];
-        for (let j = 0; j < row.length; j += 1) {
-          const cross = factor === 0n ? pivot * row[j] : pivot * row[j] - factor * pivotRow[j];
-          row[j] = previous === 1n ? cross : cross / previous;
-        }
+        fractionFreeRow(rows[i], rows[r], c, previous);
+        rows[i][c] = 0n;
       }
-      previous = pivot;
+      previous = rows[r][c];
     },
     value: (i, c) => ratioPolynomial(rows[i][c], previous * scales[i]),
   };

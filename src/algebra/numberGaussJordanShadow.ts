@@ -3,6 +3,7 @@
 // run reads F(k, c) / p and any other row F(k, c) / (p · s_k): F the fraction-free entry, p the
 // last fraction-free pivot and s_k the row's scale. Each shown entry then costs one reduction.
 
+import { fractionFreeRow } from './integerElimination';
 import { ratioPolynomial, toNumberRows } from './numberRows';
 import type { Polynomial, PolynomialMatrix } from './types';
 
@@ -30,18 +31,12 @@ export function numberGaussJordanShadow(matrix: PolynomialMatrix): GaussJordanSh
       [scales[a], scales[b]] = [scales[b], scales[a]];
     },
     step: (r) => {
-      const pivotRow = rows[r];
-      const pivot = pivotRow[r];
       rows.forEach((row, k) => {
         if (k === r) return;
-        const factor = row[r];
-        for (let c = r + 1; c < row.length; c += 1) {
-          const cross = factor === 0n ? pivot * row[c] : pivot * row[c] - factor * pivotRow[c];
-          row[c] = previous === 1n ? cross : cross / previous;
-        }
+        fractionFreeRow(row, rows[r], r, previous, r + 1);
         row[r] = 0n;
       });
-      previous = pivot;
+      previous = rows[r][r];
       pivotRows.add(r);
     },
     value: (k, c) =>
