@@ -11,7 +11,7 @@ const SLOW_METHODS: Partial<Record<Operation, [method: number | null, fromOrder:
   determinant: [[2, 80]],
   inverse: [
     [1, 60],
-    [2, 60],
+    [2, 40],
     [3, 80],
   ],
   rank: [[0, 80]],
