@@ -3,11 +3,14 @@
 // beside math.js and SymPy on the same matrices. It is a benchmark: nothing fails on a figure.
 // An argument keeps only the lines whose names hold it, in any case (`npm run bench -- givens`).
 
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
 import type { BenchCase } from './benchCase';
 import { cases as allCases } from './cases';
 import { comparisons as allComparisons } from './mathjsComparison';
 import { sympyTimes } from './sympyComparison';
-import { formatMs, median, timeInterleaved, timeOnce } from './timing';
+import { formatMs, median, timeInterleaved } from './timing';
 
 const filter = (process.argv[2] ?? '').toLowerCase();
 const matches = (name: string) => name.toLowerCase().includes(filter);
@@ -29,15 +32,38 @@ const SHORTEST_FOR_GROWTH_MS = 1;
 
 const medians = new Map<string, Map<number, number>>();
 
-function timed(benchCase: BenchCase): number[] {
+/** A case run once waits this long in its own process before it is given up. */
+const ONCE_TIMEOUT_MS = 120_000;
+
+/** The time of a case run once in a process of its own, or why it gave no time. */
+function timedApart(benchCase: BenchCase): number | string {
+  const tsx = path.join(__dirname, '../node_modules/.bin/tsx');
+  const script = path.join(__dirname, 'runOnce.ts');
+  const run = spawnSync(tsx, [script, benchCase.name], {
+    encoding: 'utf8',
+    timeout: ONCE_TIMEOUT_MS,
+  });
+  if (run.error || run.signal) return `no answer within ${ONCE_TIMEOUT_MS / 1000} s`;
+  if (run.status !== 0) {
+    return run.stderr.includes('heap out of memory') ? 'out of memory' : 'failed';
+  }
+  return Number(run.stdout.trim().split('\n').pop());
+}
+
+function timed(benchCase: BenchCase): (number | string)[] {
+  if (benchCase.once) return [timedApart(benchCase)];
   const input = benchCase.prepare();
-  if (benchCase.once) return [timeOnce(() => benchCase.run(input))];
   return timeInterleaved([() => benchCase.run(input)])[0];
 }
 
 for (const benchCase of cases) {
   const times = timed(benchCase);
-  const time = median(times);
+  const [first] = times;
+  if (typeof first === 'string') {
+    console.log(`${benchCase.name.padEnd(width)}  ${first}`);
+    continue;
+  }
+  const time = median(times as number[]);
   const { limitMs } = benchCase;
   const over = limitMs !== undefined && time > limitMs ? `  over ${limitMs / 1000} s` : '';
   console.log(
