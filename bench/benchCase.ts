@@ -6,6 +6,10 @@ export type BenchCase<Input = unknown> = {
   /** Cases of one series at several sizes: the run prints the growth between its sizes. */
   series?: string;
   size?: number;
+  /** Runs once, for a case too long to repeat. */
+  once?: boolean;
+  /** The time the case should answer within; a longer run is marked on its line. */
+  limitMs?: number;
   prepare: () => Input;
   run: (input: Input) => unknown;
 };

@@ -5,6 +5,7 @@ import type { BenchCase } from './benchCase';
 import { decompositionCases } from './decompositionCases';
 import { eigenCases } from './eigenCases';
 import { eliminationCases } from './eliminationCases';
+import { largeCases } from './largeCases';
 import { systemCases } from './systemCases';
 
 export const cases: BenchCase[] = [
@@ -13,4 +14,5 @@ export const cases: BenchCase[] = [
   ...systemCases,
   ...eigenCases,
   ...decompositionCases,
+  ...largeCases,
 ];

@@ -21,16 +21,7 @@ import {
   calculateTranspose,
 } from '../src/solvers/elimination';
 import { defineCase, type BenchCase } from './benchCase';
-import { seededRandom } from './seededRandom';
-
-function fixedMatrix(n: number, seed: number): PolynomialMatrix {
-  const random = seededRandom(seed);
-  return Array.from({ length: n }, () =>
-    Array.from({ length: n }, () =>
-      toPolynomial((random() < 0.5 ? -1 : 1) * (100 + Math.floor(random() * 900))),
-    ),
-  );
-}
+import { threeDigitMatrix } from './threeDigitMatrix';
 
 const sizes = [5, 10, 20];
 
@@ -80,7 +71,7 @@ const solvers: [string, (input: Pair) => unknown][] = [
 export const eliminationCases: BenchCase[] = [
   defineCase({
     name: 'determinant 3x3, rule of Sarrus',
-    prepare: () => fixedMatrix(3, 4003),
+    prepare: () => threeDigitMatrix(3, 4003),
     run: (matrix) => calculateDeterminant(matrix, 1),
   }),
   ...solvers.flatMap(([label, run], index) =>
@@ -89,7 +80,10 @@ export const eliminationCases: BenchCase[] = [
         name: `${label} ${n}x${n}`,
         series: label,
         size: n,
-        prepare: () => ({ a: fixedMatrix(n, 4000 + 100 * index + n), b: fixedMatrix(n, 9000 + n) }),
+        prepare: () => ({
+          a: threeDigitMatrix(n, 4000 + 100 * index + n),
+          b: threeDigitMatrix(n, 9000 + n),
+        }),
         run,
       }),
     ),

@@ -18,7 +18,8 @@ export function formatMs(ms: number): string {
   return ms >= 100 ? ms.toFixed(0) : ms >= 10 ? ms.toFixed(1) : ms.toFixed(2);
 }
 
-function timeOnce(work: () => unknown): number {
+/** The time of one run of `work`. */
+export function timeOnce(work: () => unknown): number {
   const start = performance.now();
   work();
   return performance.now() - start;

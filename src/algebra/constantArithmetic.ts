@@ -78,13 +78,13 @@ export function toConstantPolynomial(coefficient: Complex): Polynomial {
 }
 
 /** The signed improper numerator of a fraction. */
-function top(f: Fraction): bigint {
+export function top(f: Fraction): bigint {
   const magnitude = f.numerator === 0n ? f.wholePart : f.wholePart * f.denominator + f.numerator;
   return f.sign === 1 ? magnitude : -magnitude;
 }
 
 /** The reduced form of p / q for a positive q, as reduceFraction gives it. */
-function toFractionOf(p: bigint, q: bigint): Fraction {
+export function toFractionOf(p: bigint, q: bigint): Fraction {
   if (q === 1n) {
     // A whole number: reduceFraction's form without its divisions by 1.
     const sign = p < 0n ? -1 : 1;

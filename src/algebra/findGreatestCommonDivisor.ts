@@ -3,7 +3,7 @@
 // p/q and r/s the rational gcd(p·s, r·q) / (q·s), which is never a whole number above 1, so the
 // factor search, which takes only whole divisors above 1, passes them by.
 
-import { bigintGcd } from './bigintGcd';
+import { getCommonDivider } from './getCommonDivider';
 import { reduceFraction } from './reduceFraction';
 import type { Complex } from './types';
 
@@ -13,7 +13,7 @@ export function findGreatestCommonDivisor(a: Complex, b: Complex): Complex {
   const y = b.real;
   const p = x.wholePart * x.denominator + x.numerator;
   const r = y.wholePart * y.denominator + y.numerator;
-  const divisor = bigintGcd(p * y.denominator, r * x.denominator);
+  const divisor = getCommonDivider(p * y.denominator, r * x.denominator);
   return {
     real: reduceFraction(0n, divisor, x.denominator * y.denominator, 1),
     imaginary: reduceFraction(0n, 0n, 1n, 1),

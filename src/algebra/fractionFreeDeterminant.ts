@@ -1,11 +1,12 @@
 // Fraction-free elimination (Bareiss) through the algebra's own operations, as the Montante
 // method runs it: every step divides exactly by the previous pivot, so entries grow only as the
 // minors they are. Solvers take it for the value of a determinant whose steps are shown only
-// when asked for.
+// when asked for. A matrix of plain exact numbers takes the bigint kernel instead.
 
 import { dividePolynomial } from './dividePolynomial';
 import { isEqualPolynomialZero } from './isEqualPolynomialZero';
 import { multiplyPolynomial } from './multiplyPolynomial';
+import { numberDeterminant } from './numberMatrixKernel';
 import { subtractPolynomial } from './subtractPolynomial';
 import { toPolynomial } from './toPolynomial';
 import type { Polynomial, PolynomialMatrix } from './types';
@@ -15,6 +16,8 @@ import type { Polynomial, PolynomialMatrix } from './types';
  * The determinant of no rows is 1.
  */
 export function fractionFreeDeterminant(matrix: PolynomialMatrix): Polynomial {
+  const ofNumbers = numberDeterminant(matrix);
+  if (ofNumbers !== null) return ofNumbers;
   const a = matrix.map((row) => [...row]);
   const n = a.length;
   if (n === 0) return toPolynomial(1);

@@ -2,14 +2,17 @@
 // plain numbers that is invertible gives them all from one fraction-free Gauss-Jordan run on
 // [A | E], whose right half ends as ±det(A)·A⁻¹, the adjugate up to the sign of the row
 // exchanges: M(i, j) = (-1)^(i+j)·adj(A)(j, i), for n³ operations instead of n⁵. Any other
-// matrix takes each minor's own fraction-free determinant. Inexact numbers take the one run
-// too: their divisions are not exact either way, and each operation is rounded once as always.
+// matrix takes each minor's own fraction-free determinant. Exact numbers run on bigints (the
+// kernel); inexact numbers take the one run in their own arithmetic: their divisions are not
+// exact either way, and each operation is rounded once as always.
 
 import { isPlainNumber } from './constantArithmetic';
 import { dividePolynomial } from './dividePolynomial';
 import { fractionFreeDeterminant } from './fractionFreeDeterminant';
 import { isEqualPolynomialZero } from './isEqualPolynomialZero';
 import { multiplyPolynomial } from './multiplyPolynomial';
+import { numberAdjugate } from './numberMatrixKernel';
+import { toNumberRows } from './numberRows';
 import { subtractPolynomial } from './subtractPolynomial';
 import { toPolynomial } from './toPolynomial';
 import type { Polynomial, PolynomialMatrix } from './types';
@@ -23,6 +26,7 @@ function adjugateOfNumbers(matrix: PolynomialMatrix, columns: number[]): Polynom
   if (!matrix.every((row) => row.length === n && row.every(isPlainNumber))) {
     return null;
   }
+  if (toNumberRows(matrix) !== null) return numberAdjugate(matrix, columns)?.adjugate ?? null;
   const width = n + columns.length;
   const a = matrix.map((row, i) => [...row, ...columns.map((c) => toPolynomial(i === c ? 1 : 0))]);
   let previous = toPolynomial(1);

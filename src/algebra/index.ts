@@ -71,8 +71,19 @@ export { sumPolynomials } from './sumPolynomials';
 export { dividePolynomial } from './dividePolynomial';
 export { fractionFreeDeterminant } from './fractionFreeDeterminant';
 export { fractionFreeMinors, lineMinors, oneRunMinors } from './fractionFreeMinors';
+export {
+  numberAdjugate,
+  numberDeterminant,
+  numberInverse,
+  numberProduct,
+  numberRank,
+} from './numberMatrixKernel';
+export { numberBorderedMinors, type BorderedMinors } from './numberBorderedMinors';
+export { numberEliminationShadow, type EliminationShadow } from './numberEliminationShadow';
+export { numberGaussJordanShadow, type GaussJordanShadow } from './numberGaussJordanShadow';
 export { multiplyPolynomial } from './multiplyPolynomial';
 export { powPolynomial } from './powPolynomial';
+export { rectangleRule } from './rectangleRule';
 export { sqrtPolynomial } from './sqrtPolynomial';
 export { subtractPolynomial } from './subtractPolynomial';
 

@@ -2,7 +2,7 @@
 // the mixed-form rule: a numerator above the denominator is carried into the whole part, one
 // equal to it is not, so 4/4 stays the full unit 1/1.
 
-import { bigintGcd } from './bigintGcd';
+import { getCommonDivider } from './getCommonDivider';
 import type { Fraction } from './types';
 
 /** The reduced fraction sign * (wholePart + numerator / denominator); a zero denominator counts as 1. */
@@ -34,7 +34,7 @@ export function reduceFraction(
   if (numerator === 0n) {
     denominator = 1n;
   } else if (denominator !== 1n) {
-    const divisor = bigintGcd(numerator, denominator);
+    const divisor = getCommonDivider(numerator, denominator);
     if (divisor !== 1n) {
       numerator /= divisor;
       denominator /= divisor;

@@ -223,3 +223,33 @@ describe(OperationEffects, () => {
     expect(scrollTo).toHaveBeenCalledWith({ x: 270, animated: true });
   });
 });
+
+describe('the notice of a long calculation', () => {
+  const request = (n: number, method: number) => ({
+    n,
+    m: n,
+    method,
+    matrixA: grid(
+      'matrixA',
+      Array.from({ length: n }, (_, i) => Array.from({ length: n }, (__, j) => String(i + j))),
+    ),
+  });
+
+  it.each([
+    {
+      label: 'a 60 x 60 inverse by Gauss-Jordan',
+      n: 60,
+      method: 1,
+      shown: ['Toast.longCalculation'],
+    },
+    { label: 'a 59 x 59 inverse by Gauss-Jordan', n: 59, method: 1, shown: [] },
+    { label: 'a 99 x 99 inverse by cofactors', n: 99, method: 0, shown: [] },
+  ])('is shown before $label only where it takes long', async ({ n, method, shown }) => {
+    const store = makeInputStore();
+    store.dispatch(operationActions.inverse.calculateResult(request(n, method)));
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    await settle();
+    expect(toasts).toEqual(shown);
+    expect(store.getState().inverse.result).not.toBeNull();
+  });
+});

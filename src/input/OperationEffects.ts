@@ -17,6 +17,7 @@ import type { CopySlot, Operation, InputMatrix } from './records';
 import { parseId } from './parseId';
 import { resizeMatrices } from './resizeMatrices';
 import { scrollToFocusedPointer } from './scrollToFocusedPointer';
+import { takesLong } from './takesLong';
 import type { MainScreenState, OperationAction, OperationState } from './types';
 
 /** The parts of the root state that the workers read. */
@@ -24,6 +25,9 @@ type WorkerState = { [operation: string]: unknown } & {
   settings: { copiedItems: CopySlot[] };
   mainContainer: MainScreenState;
 };
+
+/** A long calculation waits this long after its notice, so that the notice is on the screen. */
+export const LONG_NOTICE_DELAY = 100;
 
 /** A refused paste waits this long before its notice, so that the sheet has closed first. */
 export const PASTE_NOTICE_DELAY = 300;
@@ -106,6 +110,11 @@ export class OperationEffects {
    */
   private *calculate({ inputData }: OperationAction<'CALCULATE_RESULT'>): SagaIterator {
     try {
+      if (takesLong(this.operation, inputData)) {
+        // The solver then holds the screen: the notice is drawn first.
+        showToast('Toast.longCalculation');
+        yield delay(LONG_NOTICE_DELAY);
+      }
       let resultView: ReactElement | null = null;
       yield call(calculateResult, inputData, this.operation, (element: ReactElement) => {
         resultView = element;

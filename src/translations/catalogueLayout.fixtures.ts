@@ -9,13 +9,13 @@ export const SECTIONS = [
   { name: 'MainScreen', texts: 33 },
   // The ninth notice is followed by the app's own refusal of a copy that would lose a value
   // and its notice of a save that the device did not store.
-  { name: 'Toast', texts: 11 },
+  { name: 'Toast', texts: 12 },
   { name: 'Save', texts: 16 },
   { name: 'Result', texts: 383 },
   { name: 'Settings', texts: 14 },
 ] as const;
 
-export const TEXT_COUNT = 498;
+export const TEXT_COUNT = 499;
 
 export const SHARED_RESULT_KEYS = [
   'showDescription',

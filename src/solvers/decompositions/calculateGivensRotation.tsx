@@ -31,13 +31,13 @@ import {
   wrapItemsInSection,
 } from '../../presentation';
 import {
+  generateIdentityMatrix,
   calculateTranspose,
   multiplicationSolution,
   productEntry,
   type MethodSolution,
 } from '../elimination';
 import { calculateVectorLength } from './calculateVectorLength';
-import { generateIdentityMatrix } from './generateIdentityMatrix';
 import {
   getMultiplicationOptions,
   getMultiplicationTransposeOptions,

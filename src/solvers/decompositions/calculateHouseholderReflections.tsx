@@ -30,6 +30,7 @@ import {
   wrapItemsInSection,
 } from '../../presentation';
 import {
+  generateIdentityMatrix,
   calculateMultiplication,
   calculateMultiplicationNumber,
   calculateSubtraction,
@@ -40,7 +41,6 @@ import {
 import { calculateGramSchmidtOrthonormalization } from './calculateGramSchmidtOrthonormalization';
 import { calculateVectorLength } from './calculateVectorLength';
 import { formulaCard, norm, sym } from './decompositionSymbols';
-import { generateIdentityMatrix } from './generateIdentityMatrix';
 import { getMultiplicationOptions } from './getMultiplicationOptions';
 import { householderRecipe } from './householderRecipe';
 import { isZeroVector } from './isZeroVector';

@@ -25,8 +25,7 @@ import {
   stageBand,
   wrapItemsInSection,
 } from '../../presentation';
-import { calculateGaussForwards } from '../elimination';
-import { generateIdentityMatrix } from './generateIdentityMatrix';
+import { calculateGaussForwards, generateIdentityMatrix } from '../elimination';
 import { matricesAnswer, type AnswerRow } from './matricesAnswer';
 import { matrixTitle } from './matrixTitle';
 import { staticSection } from './staticSection';

@@ -3,7 +3,6 @@
 
 // Vector tools
 export { calculateVectorLength } from './calculateVectorLength';
-export { generateIdentityMatrix } from './generateIdentityMatrix';
 export { innerProductOfTheVectors } from './innerProductOfTheVectors';
 export { subtractVectors } from './subtractVectors';
 

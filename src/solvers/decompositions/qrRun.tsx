@@ -18,9 +18,8 @@ import {
   wrapItemsInSection,
 } from '../../presentation';
 import type { ColorName } from '../../app/services';
-import type { MethodSolution } from '../elimination';
+import { generateIdentityMatrix, type MethodSolution } from '../elimination';
 import { formulaCard, sym } from './decompositionSymbols';
-import { generateIdentityMatrix } from './generateIdentityMatrix';
 import { staticSection } from './staticSection';
 import type { QRResult } from './types';
 

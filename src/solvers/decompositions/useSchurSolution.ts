@@ -1,6 +1,6 @@
 import { deepCopyPolynomialMatrix } from '../../algebra';
 import type { ResultRequest } from '../../presentation';
-import { identityMatrix, InverseSubSolutionController } from '../elimination';
+import { generateIdentityMatrix, InverseSubSolutionController } from '../elimination';
 import { calculateSchurDecomposition } from './calculateSchurDecomposition';
 import { schurBasis } from './schurBasis';
 import { useEigensystem } from './useEigensystem';
@@ -15,7 +15,9 @@ export function useSchurSolution({ matrixA }: ResultRequest) {
   const eigen = useEigensystem(matrixA);
   const basis = schurBasis(matrixA, eigen.result);
   const U =
-    basis.kind === 'basis' ? deepCopyPolynomialMatrix(basis.U) : identityMatrix(matrixA.length);
+    basis.kind === 'basis'
+      ? deepCopyPolynomialMatrix(basis.U)
+      : generateIdentityMatrix(matrixA.length, matrixA.length);
   const inverse = InverseSubSolutionController(U, 0, 'U', null);
   return calculateSchurDecomposition(matrixA, eigen, basis, inverse);
 }

@@ -2,7 +2,7 @@ import { isInexactPolynomial, toPolynomial } from '../../algebra';
 import { calculateGramSchmidtOrthogonalization } from './calculateGramSchmidtOrthogonalization';
 import { calculateGramSchmidtOrthonormalization } from './calculateGramSchmidtOrthonormalization';
 import { calculateVectorLength } from './calculateVectorLength';
-import { generateIdentityMatrix } from './generateIdentityMatrix';
+import { generateIdentityMatrix } from '../elimination';
 import { innerProductOfTheVectors } from './innerProductOfTheVectors';
 import { textOf } from '../elimination/elementTree.fixtures';
 import { matrixOf, texts } from '../elimination/matrices.fixtures';

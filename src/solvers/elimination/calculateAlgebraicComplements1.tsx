@@ -1,6 +1,4 @@
 // The inverse by cofactors: the adjoint times one over the determinant, element by element.
-import type { ReactElement } from 'react';
-
 import {
   deepCopyPolynomialMatrix,
   dividePolynomial,
@@ -12,6 +10,7 @@ import {
 } from '../../algebra';
 import {
   ValueView,
+  deferred,
   entrySymbol,
   inverseSymbol,
   italic,
@@ -40,11 +39,13 @@ export function calculateAlgebraicComplements1(
   const adjoint = calculateAdjoint(deepCopyPolynomialMatrix(matrix));
   const reciprocal = dividePolynomial(toPolynomial(1), d);
   const lower = name.toLowerCase();
-  const lines: ReactElement[] = [];
-  const inverse = adjoint.result.map((row, i) =>
-    row.map((element, j) => {
-      const value = multiplyPolynomial(element, reciprocal);
-      lines.push(
+  const inverse = adjoint.result.map((row) =>
+    row.map((element) => multiplyPolynomial(element, reciprocal)),
+  );
+  // The working of every entry is built when the folded list opens.
+  const lines = () =>
+    inverse.flatMap((row, i) =>
+      row.map((value, j) =>
         plainRow([
           inverseSymbol(lower, `${i + 1},${j + 1}`),
           ' = ',
@@ -52,21 +53,19 @@ export function calculateAlgebraicComplements1(
           ' * ',
           oneOver(italic('d')),
           ' = ',
-          element,
+          adjoint.result[i][j],
           ' * ',
           oneOver(<ValueView value={d} />),
           ' = ',
           value,
           ';',
         ]),
-      );
-      return value;
-    }),
-  );
+      ),
+    );
   const inverseSection = stageSection('Result.Inverse.comment4', [
     workedRowCard(
       [inverseSymbol(name), ' = ', matrixPicture(inverse)],
-      scrollCard(lines, { description: true }),
+      deferred(() => scrollCard(lines(), { description: true })),
     ),
   ]);
   return {

@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 
 import {
   fractionFreeDeterminant,
+  numberBorderedMinors,
   getMatrixDimensions,
   isEqualPolynomialZero,
   type PolynomialMatrix,
@@ -103,6 +104,9 @@ export function calculateBorderingMinors(
   if (!first) return { result: 0, solutionView };
 
   let current: Minor = first;
+  // A matrix of numbers reads every candidate's value off one fraction-free run.
+  const bordered = numberBorderedMinors(matrix);
+  bordered?.extend(first.rows[0], first.columns[0]);
   for (let order = 2; ; order++) {
     let found = false;
     const body: ReactElement[] = [];
@@ -125,7 +129,7 @@ export function calculateBorderingMinors(
         const candidateMatrix = candidate.rows.map((i) =>
           candidate.columns.map((j) => matrix[i][j]),
         );
-        const value = fractionFreeDeterminant(candidateMatrix);
+        const value = bordered ? bordered.value(r, c) : fractionFreeDeterminant(candidateMatrix);
         const candidateComment = comments && (
           <Comment
             stringKey="Result.Rank.comment12"
@@ -179,6 +183,7 @@ export function calculateBorderingMinors(
           </SolutionCard>,
         );
         current = candidate;
+        bordered?.extend(r, c);
       }
     }
     if (body.length > 0) solutionView.push(stepSection(order, body));

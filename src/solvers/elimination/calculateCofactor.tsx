@@ -2,7 +2,6 @@
 import type { ReactElement } from 'react';
 
 import {
-  deepCopyPolynomialMatrix,
   getMatrixDimensions,
   multiplyPolynomial,
   toPolynomial,
@@ -11,6 +10,7 @@ import {
 import {
   Comment,
   MatrixView,
+  deferred,
   SolutionCard,
   SymbolText,
   entrySymbol,
@@ -51,36 +51,40 @@ export function calculateCofactor(matrix: PolynomialMatrix): SolverResult<Polyno
   ];
 
   const minors = calculateMinor(matrix);
-  const result = deepCopyPolynomialMatrix(minors.result);
-  const details: ReactElement[] = [];
-  for (let i = 0; i < n; i++) {
-    for (let j = 0; j < n; j++) {
-      const minor = minors.result[i][j];
-      result[i][j] = multiplyPolynomial(minor, toPolynomial((i + j) % 2 === 0 ? 1 : -1));
-      const sign = minusOne(`${i + 1}+${j + 1}`);
-      details.push(
-        <SolutionCard description>
-          {plainRow([
-            entrySymbol(italic('cof'), i + 1, j + 1),
-            ' = ',
-            entrySymbol('m', i + 1, j + 1),
-            ' * ',
-            sign,
-            ' = ',
-            minor,
-            ' * ',
-            sign,
-            ' = ',
-            result[i][j],
-            ';',
-          ])}
-        </SolutionCard>,
-      );
-    }
-  }
+  const result = minors.result.map((row, i) =>
+    row.map((minor, j) => multiplyPolynomial(minor, toPolynomial((i + j) % 2 === 0 ? 1 : -1))),
+  );
+  // The working of every entry is built when the folded list opens.
+  const details = () =>
+    result.flatMap((row, i) =>
+      row.map((cofactor, j) => {
+        const sign = minusOne(`${i + 1}+${j + 1}`);
+        return (
+          <SolutionCard key={`${i},${j}`} description>
+            {plainRow([
+              entrySymbol(italic('cof'), i + 1, j + 1),
+              ' = ',
+              entrySymbol('m', i + 1, j + 1),
+              ' * ',
+              sign,
+              ' = ',
+              minors.result[i][j],
+              ' * ',
+              sign,
+              ' = ',
+              cofactor,
+              ';',
+            ])}
+          </SolutionCard>
+        );
+      }),
+    );
 
   const cofactorSection = stageSection('Result.Inverse.comment2', [
-    workedRowCard([Cof, ' = ', matrixPicture(result)], scrollCard(details)),
+    workedRowCard(
+      [Cof, ' = ', matrixPicture(result)],
+      deferred(() => scrollCard(details())),
+    ),
   ]);
   return {
     result,

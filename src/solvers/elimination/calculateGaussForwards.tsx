@@ -9,7 +9,9 @@ import {
   getMatrixDimensions,
   isEqualPolynomialZero,
   multiplyPolynomial,
+  numberEliminationShadow,
   subtractPolynomial,
+  type EliminationShadow,
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
@@ -27,7 +29,7 @@ import {
 } from '../../presentation';
 import { divideRowByPivot } from './divideRowByPivot';
 import { hasNonZeroFrom } from './hasNonZeroFrom';
-import { identityMatrix } from './identityMatrix';
+import { generateIdentityMatrix } from './generateIdentityMatrix';
 import { isOnePolynomial } from './isOnePolynomial';
 import { subtractRowsByGauss } from './subtractRowsByGauss';
 import { swapRows } from './swapRows';
@@ -35,6 +37,8 @@ import type { EliminationResult } from './types';
 
 interface Run {
   matrix: PolynomialMatrix;
+  /** The same elimination fraction-free, for a matrix of numbers: it gives the new entries. */
+  shadow: EliminationShadow | null;
   n: number;
   m: number;
   augmented: boolean;
@@ -53,9 +57,10 @@ export function calculateGaussForwards(
   luComments = false,
 ): EliminationResult {
   const { n, m } = getMatrixDimensions(matrix);
-  const run: Run = { matrix, n, m, augmented, comments: showsComments() };
+  const shadow = numberEliminationShadow(matrix);
+  const run: Run = { matrix, shadow, n, m, augmented, comments: showsComments() };
   let sign: 1 | -1 = 1;
-  const matrixL = identityMatrix(n);
+  const matrixL = generateIdentityMatrix(n, n);
   const solutionView: ReactElement[] = [];
 
   for (let j = 0; j < n; j++) {
@@ -64,7 +69,9 @@ export function calculateGaussForwards(
       const rowsBefore = [...matrix];
       if (isEqualPolynomialZero(matrix[j][j]) && swapRows(matrix, j, augmented, items)) {
         sign = sign === 1 ? -1 : 1;
-        if (!normalize) exchangeMultipliers(matrixL, j, rowsBefore.indexOf(matrix[j]));
+        const target = rowsBefore.indexOf(matrix[j]);
+        shadow?.swap(j, target);
+        if (!normalize) exchangeMultipliers(matrixL, j, target);
       }
       if (normalize) normalizeAndEliminate(run, j, items);
       else eliminateWithMultipliers(run, j, items, matrixL, luComments);
@@ -98,11 +105,22 @@ function divisionCard(run: Run, j: number, pivot: Polynomial, items: ReactElemen
   );
 }
 
+/** Takes the shadow one step on, when some row below the pivot (j, c) changes. */
+function shadowStep(run: Run, j: number, c: number): EliminationShadow | null {
+  const { shadow, matrix } = run;
+  if (shadow === null) return null;
+  if (matrix.some((row, r) => r > j && !isEqualPolynomialZero(row[c]))) shadow.eliminate(j, c);
+  return shadow;
+}
+
 function subtractBelow(run: Run, j: number, pivotColumn: number, items: ReactElement[]): void {
   const comments: ReactElement[] = [];
   const details: ReactElement[] = [];
+  const shadow = shadowStep(run, j, pivotColumn);
   for (let r = j + 1; r < run.n; r++) {
-    subtractRowsByGauss(run.matrix, j, r, run.m, comments, details, run.matrix[r][pivotColumn]);
+    const factor = run.matrix[r][pivotColumn];
+    const next = shadow ? (c: number) => shadow.value(r, c) : undefined;
+    subtractRowsByGauss(run.matrix, j, r, run.m, comments, details, factor, next);
   }
   if (comments.length === 0) return;
   items.push(
@@ -140,6 +158,7 @@ function eliminateWithMultipliers(
   const comments: ReactElement[] = [];
   const luRows: ReactElement[] = [];
   const details: ReactElement[] = [];
+  const shadow = shadowStep(run, j, j);
   for (let r = j + 1; r < run.n; r++) {
     if (isEqualPolynomialZero(matrix[r][j])) continue;
     const h = dividePolynomial(matrix[r][j], matrix[j][j]);
@@ -161,7 +180,9 @@ function eliminateWithMultipliers(
     matrixL[r][j] = h;
     for (let c = j; c < run.m; c++) {
       const old = matrix[r][c];
-      const d = subtractPolynomial(old, multiplyPolynomial(matrix[j][c], h));
+      const d = shadow
+        ? shadow.value(r, c)
+        : subtractPolynomial(old, multiplyPolynomial(matrix[j][c], h));
       details.push(
         detailRow(r, c, [
           <ValueView

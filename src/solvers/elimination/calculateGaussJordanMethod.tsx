@@ -8,8 +8,11 @@ import {
   getMatrixDimensions,
   isEqualPolynomialZero,
   multiplyPolynomial,
+  numberGaussJordanShadow,
   subtractPolynomial,
   toPolynomial,
+  type GaussJordanShadow,
+  type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
 import {
@@ -36,11 +39,17 @@ export function calculateGaussJordanMethod(matrix: PolynomialMatrix): Eliminatio
   const { n, m } = getMatrixDimensions(matrix);
   const comments = showsComments();
   const solutionView: ReactElement[] = [];
+  // A matrix of numbers takes its new entries from a fraction-free run beside this one.
+  const shadow = numberGaussJordanShadow(matrix);
 
   for (let r = 0; r < n; r++) {
     if (!hasNonZeroFrom(matrix, r, r)) continue;
     const items: ReactElement[] = [];
-    if (isEqualPolynomialZero(matrix[r][r])) swapRows(matrix, r, true, items);
+    if (isEqualPolynomialZero(matrix[r][r])) {
+      const rowsBefore = [...matrix];
+      swapRows(matrix, r, true, items);
+      shadow?.swap(r, rowsBefore.indexOf(matrix[r]));
+    }
     const pivot = matrix[r][r];
     if (!isOnePolynomial(pivot)) {
       const details = divideRowByPivot(matrix, r, r, pivot);
@@ -54,7 +63,8 @@ export function calculateGaussJordanMethod(matrix: PolynomialMatrix): Eliminatio
         ),
       );
     }
-    const entries = applyRectangleRule(matrix, r, n, m);
+    shadow?.step(r);
+    const entries = applyRectangleRule(matrix, r, n, m, shadow);
     items.push(
       stepCard(
         [
@@ -84,61 +94,92 @@ export function calculateGaussJordanMethod(matrix: PolynomialMatrix): Eliminatio
 /**
  * Every element outside the pivot row and right of the pivot column becomes
  * a(k,c)·a(r,r) − a(k,r)·a(r,c) at once, so each picture shows the earlier results; then the
- * pivot column is cleared.
+ * pivot column is cleared. The elements' formulas, each with the matrix as it stood before its
+ * element changed, are built when the step is unfolded: kept up front they were a copy of the
+ * matrix per element, which ran a 99 x 99 system out of memory.
  */
 function applyRectangleRule(
   matrix: PolynomialMatrix,
   r: number,
   n: number,
   m: number,
-): ReactElement[] {
-  const entries: ReactElement[] = [];
+  shadow: GaussJordanShadow | null,
+): () => ReactElement[] {
+  const start = copyRows(matrix);
   for (let k = 0; k < n; k++) {
     if (k === r) continue;
     for (let c = r + 1; c < m; c++) {
-      const before = copyRows(matrix);
-      const [target, pivot, side, top] = [matrix[k][c], matrix[r][r], matrix[k][r], matrix[r][c]];
-      const d = subtractPolynomial(
-        multiplyPolynomial(target, pivot),
-        multiplyPolynomial(side, top),
-      );
-      matrix[k][c] = d;
-      entries.push(
-        scrollCard(
-          [
-            <ValueView
-              key="rectangle"
-              value={[
-                entrySymbol('a', k + 1, c + 1),
-                ' = ',
-                <AugmentedMatrixView key="rule" matrix={before} column={n} i={r} ir={k} jr={c} />,
-                ' = ',
-                entrySymbol('a', k + 1, c + 1),
-                ' * ',
-                entrySymbol('a', r + 1, r + 1),
-                ' - (',
-                entrySymbol('a', k + 1, r + 1),
-                ' * ',
-                entrySymbol('a', r + 1, c + 1),
-                ') = ',
-                target,
-                ' * ',
-                pivot,
-                ' - (',
-                side,
-                ' * ',
-                top,
-                ') = ',
-                d,
-                ';',
-              ]}
-            />,
-          ],
-          { vertical: false, description: true },
-        ),
-      );
+      matrix[k][c] = shadow
+        ? shadow.value(k, c)
+        : subtractPolynomial(
+            multiplyPolynomial(matrix[k][c], matrix[r][r]),
+            multiplyPolynomial(matrix[k][r], matrix[r][c]),
+          );
     }
   }
+  const end = copyRows(matrix);
   for (let k = 0; k < n; k++) if (k !== r) matrix[k][r] = toPolynomial(0);
-  return entries;
+  return () => {
+    const working = copyRows(start);
+    const entries: ReactElement[] = [];
+    for (let k = 0; k < n; k++) {
+      if (k === r) continue;
+      for (let c = r + 1; c < m; c++) {
+        const before = copyRows(working);
+        const [target, pivot, side, top] = [start[k][c], start[r][r], start[k][r], start[r][c]];
+        const d = end[k][c];
+        working[k][c] = d;
+        entries.push(rectangleCard({ k, c, r, n, before, target, pivot, side, top, d }));
+      }
+    }
+    return entries;
+  };
+}
+
+interface RectangleStep {
+  k: number;
+  c: number;
+  r: number;
+  n: number;
+  before: PolynomialMatrix;
+  target: Polynomial;
+  pivot: Polynomial;
+  side: Polynomial;
+  top: Polynomial;
+  d: Polynomial;
+}
+
+function rectangleCard({ k, c, r, n, before, target, pivot, side, top, d }: RectangleStep) {
+  return scrollCard(
+    [
+      <ValueView
+        key="rectangle"
+        value={[
+          entrySymbol('a', k + 1, c + 1),
+          ' = ',
+          <AugmentedMatrixView key="rule" matrix={before} column={n} i={r} ir={k} jr={c} />,
+          ' = ',
+          entrySymbol('a', k + 1, c + 1),
+          ' * ',
+          entrySymbol('a', r + 1, r + 1),
+          ' - (',
+          entrySymbol('a', k + 1, r + 1),
+          ' * ',
+          entrySymbol('a', r + 1, c + 1),
+          ') = ',
+          target,
+          ' * ',
+          pivot,
+          ' - (',
+          side,
+          ' * ',
+          top,
+          ') = ',
+          d,
+          ';',
+        ]}
+      />,
+    ],
+    { vertical: false, description: true },
+  );
 }

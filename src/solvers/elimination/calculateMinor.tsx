@@ -11,6 +11,7 @@ import {
 import {
   Comment,
   ResultSection,
+  deferred,
   SolutionCard,
   entrySymbol,
   italic,
@@ -42,45 +43,46 @@ export function calculateMinor(matrix: PolynomialMatrix): SolverResult<Polynomia
   // Every minor's value is found once, fraction-free; its expansion is worked out only when
   // its section is opened.
   const values = n === 0 ? [] : fractionFreeMinors(matrix);
-  const result: Polynomial[][] = [];
-  const cards: ReactElement[] = [];
-  for (let i = 0; i < n; i++) {
-    result.push([]);
-    for (let j = 0; j < n; j++) {
-      const { minor, minorView } = getMinor(matrix, i, j, n);
-      const value = values[i][j];
-      result[i].push(value);
-      const symbol = entrySymbol('m', i + 1, j + 1);
-      const content = rowCard([
-        symbol,
-        ' = ',
-        struckOutPicture(matrix, i, j),
-        ...(n === 1 ? [] : [' = ', minorView]),
-        ' = ',
-        value,
-        ';',
-      ]);
-      const body =
-        n > 2 ? (
-          <SolutionCard
-            descriptionComponent={minorDeterminantSection(minor, value, calculateDeterminant)}
-          >
-            {content}
+  const result: Polynomial[][] = values.map((row) => [...row]);
+  // Each minor's card, with the submatrix it strikes out, is built when the folded list opens.
+  const cards = () =>
+    result.flatMap((row, i) =>
+      row.map((value, j) => {
+        const { minor, minorView } = getMinor(matrix, i, j, n);
+        const symbol = entrySymbol('m', i + 1, j + 1);
+        const content = rowCard([
+          symbol,
+          ' = ',
+          struckOutPicture(matrix, i, j),
+          ...(n === 1 ? [] : [' = ', minorView]),
+          ' = ',
+          value,
+          ';',
+        ]);
+        const body =
+          n > 2 ? (
+            <SolutionCard
+              descriptionComponent={minorDeterminantSection(minor, value, calculateDeterminant)}
+            >
+              {content}
+            </SolutionCard>
+          ) : (
+            content
+          );
+        return (
+          <SolutionCard key={`${i},${j}`} description>
+            <ResultSection lvl={2} isStatic header={null} title={symbol} body={[body]} />
           </SolutionCard>
-        ) : (
-          content
         );
-      cards.push(
-        <SolutionCard description>
-          <ResultSection lvl={2} isStatic header={null} title={symbol} body={[body]} />
-        </SolutionCard>,
-      );
-    }
-  }
+      }),
+    );
 
   const solutionView = [
     stageSection('Result.Inverse.comment1', [
-      workedRowCard([italic('M'), ' = ', matrixPicture(result)], scrollCard(cards)),
+      workedRowCard(
+        [italic('M'), ' = ', matrixPicture(result)],
+        deferred(() => scrollCard(cards())),
+      ),
     ]),
   ];
   return {

@@ -6,11 +6,9 @@
 import type { ReactElement } from 'react';
 
 import {
-  dividePolynomial,
   getMatrixDimensions,
   isEqualPolynomialZero,
-  multiplyPolynomial,
-  subtractPolynomial,
+  rectangleRule,
   toPolynomial,
   type Polynomial,
   type PolynomialMatrix,
@@ -132,13 +130,7 @@ function computeElements(step: Iteration): ReactElement {
     if (i === t) continue;
     for (let c = t + 1; c < m; c++) {
       const [old, inPivotRow, inPivotColumn] = [current[i][c], current[t][c], current[i][t]];
-      const value = dividePolynomial(
-        subtractPolynomial(
-          multiplyPolynomial(old, pivot),
-          multiplyPolynomial(inPivotRow, inPivotColumn),
-        ),
-        previousPivot,
-      );
+      const value = rectangleRule(old, pivot, inPivotRow, inPivotColumn, previousPivot);
       next[i][c] = value;
       computed.push({ i, c, value, old, inPivotRow, inPivotColumn });
     }

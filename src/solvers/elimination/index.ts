@@ -13,7 +13,7 @@ export { divideRowByPivot } from './divideRowByPivot';
 export { divideByPivotCard } from './divideByPivotCard';
 
 // Matrix helpers of the engines
-export { identityMatrix } from './identityMatrix';
+export { generateIdentityMatrix } from './generateIdentityMatrix';
 export { augmentWithIdentity } from './augmentWithIdentity';
 export { rightHalf } from './rightHalf';
 export { hasZeroOnDiagonal } from './hasZeroOnDiagonal';

@@ -15,7 +15,8 @@ import { isOnePolynomial } from './isOnePolynomial';
  * Subtracts `factor` times row `pivotRow` from row `row` over the columns `pivotRow` to
  * `columnCount` - 1, in place, adding its comment to `comments` and one formula per column to
  * `details`. The comment is always added: callers count them and show them only while the
- * comments switch is on. A zero factor does nothing.
+ * comments switch is on. A zero factor does nothing. `differenceAt`, when given, is the new
+ * element of each column as the caller has it already (a fraction-free run beside this one).
  */
 export function subtractRowsByGauss(
   matrix: PolynomialMatrix,
@@ -25,6 +26,7 @@ export function subtractRowsByGauss(
   comments: ReactElement[],
   details: ReactElement[],
   factor: Polynomial = matrix[row][pivotRow],
+  differenceAt?: (column: number) => Polynomial,
 ): void {
   if (isEqualPolynomialZero(factor)) return;
   const unit = isOnePolynomial(factor);
@@ -38,7 +40,9 @@ export function subtractRowsByGauss(
   for (let c = pivotRow; c < columnCount; c++) {
     const old = matrix[row][c];
     const pivotElement = matrix[pivotRow][c];
-    const difference = subtractPolynomial(old, multiplyPolynomial(factor, pivotElement));
+    const difference = differenceAt
+      ? differenceAt(c)
+      : subtractPolynomial(old, multiplyPolynomial(factor, pivotElement));
     const working = unit
       ? [' = ', old, ' - ', pivotElement, ' = ', difference, ';']
       : [' = ', old, ' - (', factor, ' * ', pivotElement, ') = ', difference, ';'];

@@ -8,6 +8,7 @@ import type { ReactElement } from 'react';
 
 import {
   dividePolynomial,
+  fractionFreeDeterminant,
   isEqualPolynomialZero,
   type Polynomial,
   type PolynomialMatrix,
@@ -30,7 +31,6 @@ import {
 } from '../../presentation';
 import { calculateDeterminant, minorDeterminantSection, type MethodSolution } from '../elimination';
 import { classifyByPivots } from './classifyByPivots';
-import { fractionFreeDeterminant } from './fractionFreeDeterminant';
 import { unknownSymbol } from './unknownSymbol';
 
 const DELTA = '▲';

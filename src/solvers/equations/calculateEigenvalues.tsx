@@ -10,7 +10,7 @@ import {
   showsComments,
   stageTitle,
 } from '../../presentation';
-import { identityMatrix, type SolverResult, type SubSolution } from '../elimination';
+import { generateIdentityMatrix, type SolverResult, type SubSolution } from '../elimination';
 import { calculateEquation } from './calculateEquation';
 import {
   characteristicName,
@@ -32,7 +32,7 @@ export function calculateEigenvalues(
   determinant: SubSolution<Polynomial>,
 ): SolverResult<Polynomial[]> {
   const comments = showsComments();
-  const identity = identityMatrix(matrix.length);
+  const identity = generateIdentityMatrix(matrix.length, matrix.length);
   const equation = calculateEquation(determinant.result, LAMBDA);
   const roots = equation.result ?? [];
   const [A, name] = [matrixA(), characteristicName()];

@@ -35,7 +35,7 @@ import {
 } from '../../presentation';
 import {
   calculateGaussForwards,
-  identityMatrix,
+  generateIdentityMatrix,
   type SolutionElement,
   type SolverResult,
   type SubSolution,
@@ -268,7 +268,7 @@ function valueStep(
             ' - ',
             symbol(LAMBDA, String(j)),
             ' * ',
-            matrixView(identityMatrix(n)),
+            matrixView(generateIdentityMatrix(n, n)),
             '  ) * ',
             vector,
             then,

@@ -10,7 +10,6 @@ export { calculateCrammer } from './calculateCrammer';
 export { calculateGaussJordan } from './calculateGaussJordan';
 export { calculateInverseSLE } from './calculateInverseSLE';
 export { calculateMontante } from './calculateMontante';
-export { fractionFreeDeterminant } from './fractionFreeDeterminant';
 export { calculateSubstitutions } from './calculateSubstitutions';
 export { findRootBySubstitution } from './findRootBySubstitution';
 export { classifyByPivots } from './classifyByPivots';

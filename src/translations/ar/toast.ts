@@ -13,4 +13,5 @@ export const toast = {
   nothingHereYet: 'لا يوجد شيء هنا بعد ...',
   matrixCannotBeCopied: 'لا يمكن نسخ هذه المصفوفة: خلايا الإدخال لا تتسع لقيمها',
   saveFailed: 'تعذّر حفظ البيانات. حاول مرة أخرى',
+  longCalculation: 'يستغرق حساب هذا الحجم بعض الوقت. يرجى الانتظار',
 } satisfies TranslationCatalogue['Toast'];

@@ -11,4 +11,5 @@ export const toast = {
   nothingHereYet: 'Nothing here yet…',
   matrixCannotBeCopied: 'This matrix cannot be copied: input cells cannot hold its values',
   saveFailed: 'The save could not be stored. Try again',
+  longCalculation: 'This size takes a while to work out. Please wait',
 };

@@ -14,4 +14,5 @@ export const toast: TranslationCatalogue['Toast'] = {
   matrixCannotBeCopied:
     'Esta matriz no se puede copiar: las celdas de entrada no pueden contener sus valores',
   saveFailed: 'No se pudo guardar. Inténtelo de nuevo',
+  longCalculation: 'Este tamaño tarda un poco en resolverse. Espere, por favor',
 };

@@ -14,4 +14,5 @@ export const toast: TranslationCatalogue['Toast'] = {
   matrixCannotBeCopied:
     'Cette matrice ne peut pas être copiée: les cellules de saisie ne peuvent pas contenir ses valeurs',
   saveFailed: "L'enregistrement a échoué. Réessayez",
+  longCalculation: 'Cette taille demande un peu de temps. Veuillez patienter',
 };

@@ -11,4 +11,5 @@ export const toast = {
   nothingHereYet: 'Belum ada apa pun di sini…',
   matrixCannotBeCopied: 'Matriks ini tidak dapat disalin: sel input tidak dapat memuat nilainya',
   saveFailed: 'Solusi gagal disimpan. Coba lagi',
+  longCalculation: 'Ukuran ini memerlukan waktu untuk dihitung. Harap tunggu',
 };

@@ -14,4 +14,5 @@ export const toast = {
   matrixCannotBeCopied:
     'Бұл матрицаны көшіру мүмкін емес: енгізу ұяшықтары оның мәндерін сыйғыза алмайды',
   saveFailed: 'Сақтау орындалмады. Қайталап көріңіз',
+  longCalculation: 'Бұл өлшемді есептеу біраз уақыт алады. Күте тұрыңыз',
 } satisfies TranslationCatalogue['Toast'];

@@ -14,4 +14,5 @@ export const toast: TranslationCatalogue['Toast'] = {
   matrixCannotBeCopied:
     'Esta matriz não pode ser copiada: as células de entrada não comportam os seus valores',
   saveFailed: 'Não foi possível salvar. Tente novamente',
+  longCalculation: 'Este tamanho leva algum tempo para ser resolvido. Aguarde, por favor',
 };

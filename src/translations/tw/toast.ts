@@ -11,4 +11,5 @@ export const toast = {
   nothingHereYet: '這裡還什麼都沒有……',
   matrixCannotBeCopied: '無法複製此矩陣：輸入單元格無法容納它的值',
   saveFailed: '解答未能保存。請重試',
+  longCalculation: '此尺寸的計算需要一些時間。請稍候',
 };

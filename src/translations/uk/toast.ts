@@ -13,4 +13,5 @@ export const toast = {
   nothingHereYet: 'Тут поки що нічого немає…',
   matrixCannotBeCopied: 'Цю матрицю неможливо скопіювати: клітинки введення не вміщують її значень',
   saveFailed: 'Не вдалося зберегти. Спробуйте ще раз',
+  longCalculation: 'Обчислення такого розміру триває довше. Зачекайте, будь ласка',
 } satisfies TranslationCatalogue['Toast'];

@@ -11,4 +11,5 @@ export const toast = {
   nothingHereYet: '这里还什么都没有……',
   matrixCannotBeCopied: '无法复制此矩阵：输入单元格无法容纳它的值',
   saveFailed: '解答未能保存。请重试',
+  longCalculation: '此尺寸的计算需要一些时间。请稍候',
 };

@@ -5,10 +5,10 @@ import type { ReactElement } from 'react';
 import {
   deepCopyPolynomialMatrix,
   getMatrixDimensions,
-  type Polynomial,
   type PolynomialMatrix,
 } from '../../../algebra';
 import {
+  deferred,
   detailRowsCard,
   initialMatrixLines,
   italic,
@@ -21,7 +21,7 @@ import {
   ValueView,
   workedRowCard,
 } from '../../../presentation';
-import { productEntry } from './productEntry';
+import { matrixProduct } from './matrixProduct';
 import { productPictures } from './productPictures';
 import type { SolverResult } from '../types';
 
@@ -42,26 +42,29 @@ export function calculateDegree(
   let previous = deepCopyPolynomialMatrix(matrix);
   const cards: ReactElement[] = [];
   for (let s = 0; s <= steps; s++) {
-    const next: Polynomial[][] = [];
-    const details: ReactElement[] = [];
-    for (let i = 0; i < n; i++) {
-      next.push([]);
-      for (let j = 0; j < n; j++) {
-        const sum = productEntry(matrix, previous, i, j);
-        next[i].push(sum);
-        const pieces: Piece[] = [entry(i + 1, j + 1, s + 2), ' = '];
-        for (let t = 0; t < n; t++) {
-          pieces.push(entry(i + 1, t + 1), ' * ', entry(t + 1, j + 1, s === 0 ? undefined : s + 1));
-          pieces.push(t < n - 1 ? ' + ' : ' = ');
-        }
-        for (let t = 0; t < n; t++) {
-          pieces.push(<ValueView value={[matrix[i][t], ' * ', previous[t][j]]} />);
-          if (t < n - 1) pieces.push(' + ');
-        }
-        pieces.push(<ValueView value={[' = ', sum, ';']} />);
-        details.push(plainRow(pieces));
-      }
-    }
+    const factor = previous;
+    const next = matrixProduct(matrix, factor);
+    // The working of every entry is built when the step's folded explanation is opened.
+    const details = () =>
+      next.flatMap((row, i) =>
+        row.map((sum, j) => {
+          const pieces: Piece[] = [entry(i + 1, j + 1, s + 2), ' = '];
+          for (let t = 0; t < n; t++) {
+            pieces.push(
+              entry(i + 1, t + 1),
+              ' * ',
+              entry(t + 1, j + 1, s === 0 ? undefined : s + 1),
+            );
+            pieces.push(t < n - 1 ? ' + ' : ' = ');
+          }
+          for (let t = 0; t < n; t++) {
+            pieces.push(<ValueView value={[matrix[i][t], ' * ', factor[t][j]]} />);
+            if (t < n - 1) pieces.push(' + ');
+          }
+          pieces.push(<ValueView value={[' = ', sum, ';']} />);
+          return plainRow(pieces);
+        }),
+      );
     cards.push(
       workedRowCard(
         [
@@ -73,7 +76,7 @@ export function calculateDegree(
           ' = ',
           ...productPictures(matrix, previous, next),
         ],
-        detailRowsCard(details),
+        deferred(() => detailRowsCard(details())),
         s > 0,
       ),
     );

@@ -25,7 +25,7 @@ import {
   workedRowCard,
 } from '../../../presentation';
 import { genericEntry } from './elementWiseExplanation';
-import { productEntry } from './productEntry';
+import { matrixProduct } from './matrixProduct';
 import { productPictures } from './productPictures';
 import type { MatrixSymbols, SolverResult } from '../types';
 import { unknownMatrix } from '../unknownMatrix';
@@ -37,12 +37,7 @@ export function calculateMultiplication(
   symbols?: MatrixSymbols,
   bare = false,
 ): SolverResult<PolynomialMatrix> {
-  const { n } = getMatrixDimensions(matrixA);
-  const { m: k } = getMatrixDimensions(matrixB);
-  const product = Array.from({ length: n }, (_, i) =>
-    Array.from({ length: k }, (__, j) => productEntry(matrixA, matrixB, i, j)),
-  );
-  return multiplicationSolution(matrixA, matrixB, product, symbols, bare);
+  return multiplicationSolution(matrixA, matrixB, matrixProduct(matrixA, matrixB), symbols, bare);
 }
 
 /**

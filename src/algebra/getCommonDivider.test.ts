@@ -1,4 +1,4 @@
-import { bigintGcd } from './bigintGcd';
+import { getCommonDivider } from './getCommonDivider';
 
 /** Consecutive Fibonacci numbers: every quotient of Euclid is 1, the longest run for their size. */
 function fibonacciPair(n: number): [bigint, bigint] {
@@ -14,7 +14,7 @@ function euclid(a: bigint, b: bigint): bigint {
   return a;
 }
 
-describe(bigintGcd, () => {
+describe('getCommonDivider on bigints', () => {
   it.each([
     { a: 0n, b: 0n, expected: 0n },
     { a: 12n, b: 0n, expected: 12n },
@@ -25,7 +25,7 @@ describe(bigintGcd, () => {
     { a: fibonacciPair(400)[0] * 7n, b: fibonacciPair(400)[1] * 7n, expected: 7n },
     { a: (3n ** 2000n + 2n) * 5n ** 300n, b: 5n ** 301n * 2n ** 1500n, expected: 5n ** 300n },
   ])('gives $expected for $a and $b', ({ a, b, expected }) => {
-    expect(bigintGcd(a, b)).toBe(expected);
+    expect(getCommonDivider(a, b)).toBe(expected);
   });
 
   it('agrees with plain Euclid on numbers of every size', () => {
@@ -43,7 +43,7 @@ describe(bigintGcd, () => {
       const common = next(1 + (i % 7) * 20) + 1n;
       const a = next(bits) * common;
       const b = next(1 + ((i * 7) % 40) * 25) * common;
-      expect(bigintGcd(a, b)).toBe(euclid(a, b));
+      expect(getCommonDivider(a, b)).toBe(euclid(a, b));
     }
   });
 });

@@ -1,0 +1,42 @@
+// Gaussian elimination of a matrix of plain exact numbers, run fraction-free on whole rows
+// beside the elimination a solver shows. With the same row exchanges and pivots, the entry
+// (i, c) that the shown elimination reaches below its last pivot row is F(i, c) / (p · s_i):
+// F the fraction-free entry, p the last fraction-free pivot and s_i the row's scale. So each
+// shown entry costs one reduction instead of a product, a difference and their reductions.
+
+import { fractionFreeRow } from './integerElimination';
+import { ratioPolynomial, toNumberRows } from './numberRows';
+import type { Polynomial, PolynomialMatrix } from './types';
+
+export type EliminationShadow = {
+  /** Exchanges rows a and b, as the shown elimination does. */
+  swap: (a: number, b: number) => void;
+  /** One fraction-free step with the pivot (r, c) over the rows below r. */
+  eliminate: (r: number, c: number) => void;
+  /** Entry (i, c) of the shown elimination, for a row i below the last pivot row. */
+  value: (i: number, c: number) => Polynomial;
+};
+
+/** The shadow of an elimination of a matrix of numbers; null for any other matrix. */
+export function numberEliminationShadow(matrix: PolynomialMatrix): EliminationShadow | null {
+  const whole = toNumberRows(matrix);
+  if (whole === null) return null;
+  // Private working copies, changed by every step.
+  const rows = whole.rows.map((row) => [...row]);
+  const scales = [...whole.scales];
+  let previous = 1n;
+  return {
+    swap: (a, b) => {
+      [rows[a], rows[b]] = [rows[b], rows[a]];
+      [scales[a], scales[b]] = [scales[b], scales[a]];
+    },
+    eliminate: (r, c) => {
+      for (let i = r + 1; i < rows.length; i += 1) {
+        fractionFreeRow(rows[i], rows[r], c, previous);
+        rows[i][c] = 0n;
+      }
+      previous = rows[r][c];
+    },
+    value: (i, c) => ratioPolynomial(rows[i][c], previous * scales[i]),
+  };
+}
