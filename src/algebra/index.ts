@@ -17,7 +17,7 @@ export { simplifyFraction } from './simplifyFraction';
 export { simplifyPolynomialFraction } from './simplifyPolynomialFraction';
 export { subtract } from './subtract';
 export { toDecimal } from './toDecimal';
-export { toFraction } from './toFraction';
+export { toFraction, toShortestFraction } from './toFraction';
 export { toImproperFraction } from './toImproperFraction';
 
 // Complex numbers

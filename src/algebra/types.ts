@@ -13,10 +13,16 @@ export type Fraction = {
   wholePart: bigint;
   sign: 1 | -1;
   /**
-   * Set on values that come from a floating-point step. Such a value stands for the shortest
-   * decimal of a double, and arithmetic with it keeps it so.
+   * Set on values that come from a floating-point step. Such a value stands for a double, and
+   * arithmetic with it runs in doubles.
    */
   inexact?: boolean;
+  /**
+   * The double of an inexact value, which its arithmetic reads; the fields then hold a rational
+   * whose nearest double it is (the double's own value, or its shortest decimal where shown).
+   * Absent, the fields alone give the double.
+   */
+  value?: number;
 };
 
 export type Complex = {

@@ -1,4 +1,4 @@
-import { simplifyFraction, type Fraction } from '../algebra';
+import { simplifyFraction, toShortestFraction, type Fraction } from '../algebra';
 import { fractionDecimalText } from './fractionDecimalText';
 import { isWholeFraction } from './isWholeFraction';
 
@@ -26,9 +26,14 @@ function isSameValue(a: Fraction, b: Fraction): boolean {
  * The visible form of a fraction. Fraction format goes through the display limit of the
  * reduction (the numerator's digits capped by the rounding), and a value the limit changed is
  * marked, so a shortened fraction never poses as exact; decimal format rounds the exact value
- * to `roundTo` places.
+ * to `roundTo` places. An inexact value shows the shortest decimal of its double.
  */
-export function formatFraction(f: Fraction, isFraction: boolean, roundTo: number): FractionDisplay {
+export function formatFraction(
+  value: Fraction,
+  isFraction: boolean,
+  roundTo: number,
+): FractionDisplay {
+  const f = toShortestFraction(value);
   if (!isFraction) {
     return { kind: 'text', text: fractionDecimalText(f, roundTo) };
   }
