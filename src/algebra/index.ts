@@ -35,6 +35,7 @@ export { toComplex } from './toComplex';
 // Polynomial values
 export { checkIfEqualPolynomialParts } from './checkIfEqualPolynomialParts';
 export { deepCopyPolynomial, deepCopyPolynomialMatrix } from './deepCopyPolynomial';
+export { freezeDeep } from './freezeDeep';
 export { getMatrixDimensions } from './getMatrixDimensions';
 export { isEqualMatrices } from './isEqualMatrices';
 export { isEqualPolynomial } from './isEqualPolynomial';

@@ -51,7 +51,9 @@ export function inexactFraction(x: number): Fraction {
   const whole = Math.trunc(magnitude);
   const rest = magnitude - whole;
   const [numerator, denominator] = rest === 0 ? [0n, 1n] : fractionalPart(rest);
-  return { numerator, denominator, wholePart: BigInt(whole), sign, inexact: true, value: x };
+  // Most inexact values lie below 1: their whole part is the one shared 0n.
+  const wholePart = whole === 0 ? 0n : BigInt(whole);
+  return { numerator, denominator, wholePart, sign, inexact: true, value: x };
 }
 
 /** f as an operation's result: unchanged when `inexact` is false or f is inexact already, else taken to its nearest double. */
