@@ -1,5 +1,5 @@
-// Principal square root, computed in doubles. The root is exact only when its square gives the exact input back (sqrt(4) is 2, sqrt(3 + 4i)
-// is 2 + i); otherwise both parts are marked inexact. Parts far outside the range where squares
+// Principal square root, computed in doubles. The root is exact only when its square gives the
+// exact input back (sqrt(4) is 2, sqrt(3 + 4i) is 2 + i); otherwise both parts are marked inexact. Parts far outside the range where squares
 // stay finite are scaled by powers of four first, which roots halve exactly.
 
 import { isEqualComplex } from './isEqualComplex';

@@ -3,9 +3,10 @@
 // changed value works on a deepCopyPolynomial copy.
 
 /**
- * An exact rational number: sign * (wholePart + numerator / denominator), the magnitudes whole
- * and non-negative. Results are reduced (0 <= numerator <= denominator, coprime, zero as 0/1,
- * zero with sign 1); records typed into fraction cells may arrive unreduced.
+ * A rational number: sign * (wholePart + numerator / denominator), the magnitudes whole and
+ * non-negative; exact unless marked inexact. Results are reduced (0 <= numerator <=
+ * denominator, coprime, zero as 0/1, zero with sign 1); records typed into fraction cells may
+ * arrive unreduced.
  */
 export type Fraction = {
   numerator: bigint;
