@@ -2,7 +2,9 @@
 // call with the view elements it builds (nothing is drawn): LU and QR on three-digit integers,
 // Cholesky on a symmetric positive definite matrix Bᵀ·B + E of one-digit B, the eigen- and
 // Schur decompositions on B + Bᵀ (real eigenvalues) with what their result views prepare: the
-// characteristic determinant by its starting method, the eigenvectors and the inverse.
+// characteristic determinant by its starting method, the eigenvectors and the inverse. At
+// n = 30, on matrices of at most three-digit integers, a request is timed with every folded
+// part of its explanation built as well.
 
 import './nativeStubs';
 
@@ -24,6 +26,7 @@ import {
 } from '../src/solvers/equations';
 import { defineCase, type BenchCase } from './benchCase';
 import { seededRandom } from './seededRandom';
+import { unfoldAll } from './unfoldAll';
 
 function integers(n: number, seed: number, size: number): number[][] {
   const random = seededRandom(seed);
@@ -45,9 +48,20 @@ function positiveDefinite(n: number, seed: number): PolynomialMatrix {
   );
 }
 
-function symmetric(n: number, seed: number): PolynomialMatrix {
-  const b = integers(n, seed, 10);
+function symmetric(n: number, seed: number, size = 10): PolynomialMatrix {
+  const b = integers(n, seed, size);
   return toMatrix(b.map((row, i) => row.map((value, j) => value + b[j][i])));
+}
+
+/** Symmetric with one-digit entries off the diagonal and a dominant three-digit diagonal: positive definite. */
+function dominantSymmetric(n: number, seed: number): PolynomialMatrix {
+  const b = integers(n, seed, 5);
+  const random = seededRandom(seed + 1);
+  return toMatrix(
+    b.map((row, i) =>
+      row.map((value, j) => (i === j ? 300 + Math.floor(random() * 700) : value + b[j][i])),
+    ),
+  );
 }
 
 function eigensystem(matrix: PolynomialMatrix) {
@@ -100,14 +114,40 @@ const series: Series[] = [
   ['Schur', (n) => symmetric(n, 7400 + n), schurDecomposition],
 ];
 
-export const decompositionCases: BenchCase[] = series.flatMap(([label, prepare, run]) =>
-  sizes.map((n) =>
+type Large = [label: string, prepare: () => PolynomialMatrix, run: Run, unfold?: boolean];
+
+// Givens rotations explain every product entry by entry: all their folded parts together hold
+// some 200 million elements, a minute and a half to build, so that case times the request with
+// its folded parts unopened.
+const large: Large[] = [
+  ...qrMethods.map((label, method): Large => [
+    `QR, ${label}`,
+    () => toMatrix(integers(30, 7130, 1000)),
+    (matrix) => calculateQRDecomposition(matrix, method),
+    label === 'Givens' ? false : undefined,
+  ]),
+  ['Cholesky', () => dominantSymmetric(30, 7230), calculateCholeskyDecomposition],
+  ['eigendecomposition', () => symmetric(30, 7330, 500), eigendecomposition],
+  ['Schur', () => symmetric(30, 7430, 500), schurDecomposition],
+];
+
+export const decompositionCases: BenchCase[] = [
+  ...series.flatMap(([label, prepare, run]) =>
+    sizes.map((n) =>
+      defineCase({
+        name: `${label} ${n}x${n}`,
+        series: label,
+        size: n,
+        prepare: () => prepare(n),
+        run,
+      }),
+    ),
+  ),
+  ...large.map(([label, prepare, run, unfold = true]) =>
     defineCase({
-      name: `${label} ${n}x${n}`,
-      series: label,
-      size: n,
-      prepare: () => prepare(n),
-      run,
+      name: `${label} 30x30, ${unfold ? 'explanation unfolded' : 'folded parts unopened'}`,
+      prepare,
+      run: unfold ? (matrix: PolynomialMatrix) => unfoldAll(run(matrix)) : run,
     }),
   ),
-);
+];

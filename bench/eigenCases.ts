@@ -1,6 +1,7 @@
 // Workloads of the eigen solvers: eigenvalues and eigenvectors at n = 5, 10 and 20 on fixed matrices
 // of one-digit integers, with the characteristic determinant by the method the result view
-// starts with, and the degree-n root finder alone at degree 8.
+// starts with, and the degree-n root finder alone at degree 8. At n = 30, on three-digit
+// integers, each request is timed with every folded part of its explanation built as well.
 
 import './nativeStubs';
 
@@ -15,17 +16,19 @@ import {
 } from '../src/solvers/equations';
 import { defineCase, type BenchCase } from './benchCase';
 import { seededRandom } from './seededRandom';
+import { unfoldAll } from './unfoldAll';
 
-function fixedMatrix(n: number, seed: number): PolynomialMatrix {
+/** Entries from -size + 1 to size - 1. */
+function fixedMatrix(n: number, seed: number, size: number): PolynomialMatrix {
   const random = seededRandom(seed);
   return Array.from({ length: n }, () =>
-    Array.from({ length: n }, () => toPolynomial(Math.floor(random() * 19) - 9)),
+    Array.from({ length: n }, () => toPolynomial(Math.floor(random() * (2 * size - 1)) - size + 1)),
   );
 }
 
 /** What the result components prepare: A - λI and its determinant in place of the sub-solution. */
-function prepared(n: number) {
-  const matrix = fixedMatrix(n, 7000 + n);
+function prepared(n: number, size = 10) {
+  const matrix = fixedMatrix(n, 7000 + n, size);
   const characteristicMatrix = toCharacteristicMatrix(matrix);
   const method = initialCharacteristicMethod(n);
   return { matrix, characteristicMatrix, method };
@@ -38,6 +41,19 @@ function subSolution({ characteristicMatrix, method }: Prepared) {
     result: calculateDeterminant(characteristicMatrix, method, 0, 0).result,
     solutionElements: [],
   };
+}
+
+/** The request with its explanation: the characteristic determinant's solution view included. */
+function explained(
+  input: Prepared,
+  solve: (...args: Parameters<typeof calculateEigenvalues>) => unknown,
+) {
+  const determinant = calculateDeterminant(input.characteristicMatrix, input.method, 0, 0);
+  const stage = {
+    result: determinant.result,
+    solutionElements: determinant.solutionElements.solutionView,
+  };
+  return unfoldAll(solve(input.matrix, input.characteristicMatrix, stage));
 }
 
 const sizes = [5, 10, 20];
@@ -66,6 +82,16 @@ export const eigenCases: BenchCase[] = [
         calculateEigenvectors(input.matrix, input.characteristicMatrix, subSolution(input)),
     }),
   ),
+  defineCase({
+    name: 'eigenvalues 30x30, explanation unfolded',
+    prepare: () => prepared(30, 1000),
+    run: (input) => explained(input, calculateEigenvalues),
+  }),
+  defineCase({
+    name: 'eigenvectors 30x30, explanation unfolded',
+    prepare: () => prepared(30, 1000),
+    run: (input) => explained(input, calculateEigenvectors),
+  }),
   defineCase({
     name: 'degree-n root finder, degree 8',
     prepare: () => degreeEight,

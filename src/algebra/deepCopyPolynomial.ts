@@ -11,6 +11,7 @@ function copyFraction(f: Fraction): Fraction {
     sign: f.sign,
   };
   if (f.inexact) copy.inexact = true;
+  if (f.value !== undefined) copy.value = f.value;
   return copy;
 }
 

@@ -8,10 +8,11 @@ import { isZeroFraction } from './isZeroFraction';
 import { multiply } from './multiply';
 import { multiplyComplex } from './multiplyComplex';
 import { isInexactComplex, roundedQuotient } from './roundedComplex';
-import { markInexact } from './roundInexact';
+import { markInexact } from './inexactFraction';
 import { toFraction } from './toFraction';
 import type { Complex, Fraction } from './types';
 
+/** -f of an exact f. */
 function negate(f: Fraction): Fraction {
   return isZeroFraction(f) ? f : { ...f, sign: f.sign === 1 ? -1 : 1 };
 }

@@ -5,6 +5,7 @@ import { add } from './add';
 import { divide } from './divide';
 import { multiply } from './multiply';
 import { subtract } from './subtract';
+import { toDecimal } from './toDecimal';
 import { toFraction } from './toFraction';
 import type { Fraction } from './types';
 
@@ -91,16 +92,35 @@ describe.each(Object.keys(reference) as (keyof typeof reference)[])('%s', (name)
 });
 
 describe('inexact operands', () => {
+  // Doubles, an exact operand first taken to its nearest one: 0.1 + 0.2 is 0.30000000000000004.
   it.each([
     { label: 'add', result: () => add(toFraction(0.1, true), toFraction(0.2)), value: 0.3 },
     {
+      label: 'subtract',
+      result: () => subtract(toFraction(0.3, true), divide(toFraction(1), toFraction(3))),
+      value: 0.3 - 1 / 3,
+    },
+    {
       label: 'multiply',
-      result: () => multiply(toFraction(1.4142135623730951, true), toFraction(1.4142135623730951)),
+      result: () => multiply(toFraction(Math.SQRT2, true), toFraction(Math.SQRT2)),
       value: 2,
     },
     { label: 'divide', result: () => divide(toFraction(1), toFraction(3, true)), value: 1 / 3 },
-  ])('$label gives the shortest decimal of the nearest double, marked', ({ result, value }) => {
-    expect(result()).toEqual({ ...toFraction(value), inexact: true });
+  ])('$label gives a double, marked', ({ result, value }) => {
+    const f = result();
+    expect(f.inexact).toBe(true);
+    expect(toDecimal(f)).toBeCloseTo(value, 14);
+    expect(toDecimal({ ...f, value: undefined })).toBe(toDecimal(f));
+  });
+
+  it.each([
+    { label: 'an inexact 0', b: toFraction(0, true), value: Number.MAX_VALUE },
+    { label: 'an exact 0', b: toFraction(0), value: undefined },
+  ])('divides an inexact value by $label', ({ b, value }) => {
+    const a = toFraction(2.5, true);
+    if (value === undefined) expect(() => divide(a, b)).toThrow(RangeError);
+    else expect(toDecimal(divide(a, b))).toBe(value);
+    expect(divide(toFraction(0, true), b)).toMatchObject({ wholePart: 0n, numerator: 0n });
   });
 
   it('keeps exact operands exact at any size', () => {

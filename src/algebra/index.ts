@@ -17,7 +17,7 @@ export { simplifyFraction } from './simplifyFraction';
 export { simplifyPolynomialFraction } from './simplifyPolynomialFraction';
 export { subtract } from './subtract';
 export { toDecimal } from './toDecimal';
-export { toFraction } from './toFraction';
+export { toFraction, toShortestFraction } from './toFraction';
 export { toImproperFraction } from './toImproperFraction';
 
 // Complex numbers
@@ -35,6 +35,7 @@ export { toComplex } from './toComplex';
 // Polynomial values
 export { checkIfEqualPolynomialParts } from './checkIfEqualPolynomialParts';
 export { deepCopyPolynomial, deepCopyPolynomialMatrix } from './deepCopyPolynomial';
+export { freezeDeep } from './freezeDeep';
 export { getMatrixDimensions } from './getMatrixDimensions';
 export { isEqualMatrices } from './isEqualMatrices';
 export { isEqualPolynomial } from './isEqualPolynomial';

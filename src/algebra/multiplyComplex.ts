@@ -5,7 +5,7 @@ import { add } from './add';
 import { isZeroFraction } from './isZeroFraction';
 import { multiply } from './multiply';
 import { isInexactComplex, roundedProduct } from './roundedComplex';
-import { markInexact } from './roundInexact';
+import { markInexact } from './inexactFraction';
 import { subtract } from './subtract';
 import { toFraction } from './toFraction';
 import type { Complex, Fraction } from './types';

@@ -1,12 +1,5 @@
+import { freezeDeep } from './freezeDeep';
 import type { PolynomialItem } from './types';
-
-function freezeDeep<T>(value: T): T {
-  if (typeof value === 'object' && value !== null) {
-    Object.values(value).forEach(freezeDeep);
-    Object.freeze(value);
-  }
-  return value;
-}
 
 /**
  * The term list of the constant 1, the denominator of every plain value. Results share it, so it

@@ -1,11 +1,17 @@
 // The exact sum of two signed fractions, shared by add and subtract: one cross-multiplication
-// on the improper forms, the sign taken from the result, so a zero sum has sign 1.
+// on the improper forms, the sign taken from the result, so a zero sum has sign 1. With an
+// inexact operand it is the sum of doubles.
 
-import { resultFraction } from './roundInexact';
+import { eitherInexact, inexactFraction } from './inexactFraction';
+import { reduceFraction } from './reduceFraction';
+import { toDecimal } from './toDecimal';
 import type { Fraction } from './types';
 
 /** a + b when negateB is false, a - b when it is true. */
 export function signedSum(a: Fraction, b: Fraction, negateB: boolean): Fraction {
+  if (eitherInexact(a, b)) {
+    return inexactFraction(negateB ? toDecimal(a) - toDecimal(b) : toDecimal(a) + toDecimal(b));
+  }
   const p = a.wholePart * a.denominator + a.numerator;
   const r = b.wholePart * b.denominator + b.numerator;
   const signA = a.sign;
@@ -23,5 +29,5 @@ export function signedSum(a: Fraction, b: Fraction, negateB: boolean): Fraction 
   }
   const sign = numerator < 0n ? -1 : 1;
   const magnitude = sign === 1 ? numerator : -numerator;
-  return resultFraction(magnitude, denominator, sign, a.inexact || b.inexact);
+  return reduceFraction(0n, magnitude, denominator, sign);
 }

@@ -4,12 +4,17 @@
 
 import { getRoundTo } from './roundTo';
 import { reduceFraction } from './reduceFraction';
+import { toShortestFraction } from './toFraction';
 import type { Fraction } from './types';
 
 const BILLION = 1_000_000_000n;
 
-/** The reduced form of f; unless skipLimit, 123/457 becomes 62/229 at two digits, through 124/458. */
-export function simplifyFraction(f: Fraction, skipLimit = false): Fraction {
+/**
+ * The reduced form of f; unless skipLimit, 123/457 becomes 62/229 at two digits, through 124/458.
+ * An inexact value is reduced from the shortest decimal of its double, as it shows.
+ */
+export function simplifyFraction(value: Fraction, skipLimit = false): Fraction {
+  const f = toShortestFraction(value);
   let result = reduceFraction(f.wholePart, f.numerator, f.denominator, f.sign);
   if (!skipLimit) {
     for (;;) {

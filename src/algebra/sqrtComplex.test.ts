@@ -17,15 +17,9 @@ describe(sqrtComplex, () => {
     expect(showComplex(sqrtComplex(c))).toBe(text);
   });
 
-  it('holds the root of 2 as the double nearest it, 16 digits after the point, inexact', () => {
+  it('holds the root of 2 as the double nearest it, inexact', () => {
     const root = sqrtComplex(toComplex(2));
-    expect(root.real).toEqual({
-      numerator: 4142135623730951n,
-      denominator: 10n ** 16n,
-      wholePart: 1n,
-      sign: 1,
-      inexact: true,
-    });
+    expect(root.real).toMatchObject({ inexact: true, value: Math.SQRT2 });
     expect(root.imaginary.inexact).toBe(true);
   });
 

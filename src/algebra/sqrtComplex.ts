@@ -1,6 +1,5 @@
-// Principal square root, computed in doubles and brought back through the shortest decimal text.
-// The root is exact only when its square gives the exact input back (sqrt(4) is 2, sqrt(3 + 4i)
-// is 2 + i); otherwise both parts are marked inexact. Parts far outside the range where squares
+// Principal square root, computed in doubles. The root is exact only when its square gives the
+// exact input back (sqrt(4) is 2, sqrt(3 + 4i) is 2 + i); otherwise both parts are marked inexact. Parts far outside the range where squares
 // stay finite are scaled by powers of four first, which roots halve exactly.
 
 import { isEqualComplex } from './isEqualComplex';
@@ -47,9 +46,9 @@ function principalRoot(x: number, y: number): [number, number] {
 /** The principal square root: sqrtComplex(-4) is 2i, sqrtComplex(2) the fraction of the double nearest √2, marked inexact. */
 export function sqrtComplex(c: Complex): Complex {
   const [re, im] = principalRoot(finite(toDecimal(c.real)), finite(toDecimal(c.imaginary)));
-  const root: Complex = { real: toFraction(re), imaginary: toFraction(im) };
-  const exact =
-    !c.real.inexact && !c.imaginary.inexact && isEqualComplex(multiplyComplex(root, root), c);
-  if (exact) return root;
+  if (!c.real.inexact && !c.imaginary.inexact) {
+    const root: Complex = { real: toFraction(re), imaginary: toFraction(im) };
+    if (isEqualComplex(multiplyComplex(root, root), c)) return root;
+  }
   return { real: toFraction(re, true), imaginary: toFraction(im, true) };
 }

@@ -8,7 +8,7 @@ describe(sqrtPolynomial, () => {
     { label: '-9', p: toPolynomial(-9), text: '3i' },
     { label: '9 over 4', p: poly('9', '4'), text: '3/2' },
     { label: '4 over 9', p: poly('4', '9'), text: '2/3' },
-    { label: 'the constant 4/9', p: poly('4/9'), text: '3333333333333333/5000000000000000~' },
+    { label: 'the constant 4/9', p: poly('4/9'), text: '0.6666666666666666~' },
   ])('takes the root of $label', ({ p, text }) => {
     expect(show(sqrtPolynomial(p))).toBe(text);
   });

@@ -62,9 +62,11 @@ function ratioToDouble(n: bigint, d: bigint): number {
 
 /**
  * The double nearest to the value of f, always finite: beyond the range of doubles it is the
- * largest double of its sign. With snap, a magnitude below 1e-8 gives 0.
+ * largest double of its sign; an inexact value's own double. With snap, a magnitude below 1e-8
+ * gives 0.
  */
 export function toDecimal(f: Fraction, snap = false): number {
+  if (f.value !== undefined) return snap && Math.abs(f.value) < SNAP ? 0 : f.value;
   const denominator = f.denominator === 0n ? 1n : f.denominator;
   const magnitude = f.wholePart * denominator + f.numerator;
   if (magnitude === 0n) return 0;

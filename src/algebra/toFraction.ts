@@ -2,8 +2,10 @@
 // so a typed 0.1 is 1/10 and not the binary double. Exponent forms ("1e-7", "5e-324", "1e+21")
 // are read by their digits and exponent, which keeps every finite double exact.
 
+import { inexactFraction } from './inexactFraction';
 import { powerOfTen } from './powerOfTen';
 import { reduceFraction } from './reduceFraction';
+import { toDecimal } from './toDecimal';
 import type { Fraction } from './types';
 
 const MAX_TAIL_DIGITS = 15;
@@ -75,19 +77,26 @@ function fromDecimalText(text: string, sign: 1 | -1): Fraction {
 
 /**
  * The exact fraction of the shortest decimal of x: toFraction(0.1) is 1/10, toFraction(2.5) is
- * 2 1/2. NaN gives 0 and ±Infinity gives ±Number.MAX_VALUE, both marked inexact; inexact marks
- * the result as coming from a floating-point step.
+ * 2 1/2. With inexact, x comes from a floating-point step and stays that double (see
+ * inexactFraction); so does a value that is not finite, NaN as 0 and ±Infinity as
+ * ±Number.MAX_VALUE.
  */
 export function toFraction(x: number, inexact = false): Fraction {
-  if (!Number.isFinite(x)) {
-    inexact = true;
-    x = Number.isNaN(x) ? 0 : Math.sign(x) * Number.MAX_VALUE;
-  }
+  if (inexact || !Number.isFinite(x)) return inexactFraction(x);
   const sign = x < 0 ? -1 : 1;
   const magnitude = Math.abs(x);
-  const result = Number.isSafeInteger(magnitude)
+  return Number.isSafeInteger(magnitude)
     ? reduceFraction(BigInt(magnitude), 0n, 1n, sign)
     : fromDecimalText(String(magnitude), sign);
-  if (inexact) result.inexact = true;
-  return result;
+}
+
+/**
+ * The fraction of the shortest decimal of an inexact value's double, still marked inexact, as
+ * views and copies show it: the double nearest 0.1 gives 1/10. An exact value is returned as it is.
+ */
+export function toShortestFraction(f: Fraction): Fraction {
+  if (!f.inexact) return f;
+  const shown = toFraction(toDecimal(f));
+  shown.inexact = true;
+  return shown;
 }

@@ -9,5 +9,6 @@ export function toImproperFraction(f: Fraction): Fraction {
     sign: f.sign,
   };
   if (f.inexact) result.inexact = true;
+  if (f.value !== undefined) result.value = f.value;
   return result;
 }

@@ -3,9 +3,10 @@
 // changed value works on a deepCopyPolynomial copy.
 
 /**
- * An exact rational number: sign * (wholePart + numerator / denominator), the magnitudes whole
- * and non-negative. Results are reduced (0 <= numerator <= denominator, coprime, zero as 0/1,
- * zero with sign 1); records typed into fraction cells may arrive unreduced.
+ * A rational number: sign * (wholePart + numerator / denominator), the magnitudes whole and
+ * non-negative; exact unless marked inexact. Results are reduced (0 <= numerator <=
+ * denominator, coprime, zero as 0/1, zero with sign 1); records typed into fraction cells may
+ * arrive unreduced.
  */
 export type Fraction = {
   numerator: bigint;
@@ -13,10 +14,16 @@ export type Fraction = {
   wholePart: bigint;
   sign: 1 | -1;
   /**
-   * Set on values that come from a floating-point step. Such a value stands for the shortest
-   * decimal of a double, and arithmetic with it keeps it so.
+   * Set on values that come from a floating-point step. Such a value stands for a double, and
+   * arithmetic with it runs in doubles.
    */
   inexact?: boolean;
+  /**
+   * The double of an inexact value, which its arithmetic reads; the fields then hold a rational
+   * whose nearest double it is (the double's own value, or its shortest decimal where shown).
+   * Absent, the fields alone give the double.
+   */
+  value?: number;
 };
 
 export type Complex = {

@@ -2,6 +2,7 @@
 // or collected), and values shown as text for readable expectations.
 
 import { toComplex } from './toComplex';
+import { toDecimal } from './toDecimal';
 import type { Complex, Fraction, Polynomial, PolynomialItem, VariablePower } from './types';
 
 const TERM = /^([+-])?\s*(\d+(?:\.\d+)?(?:\/\d+)?)?\s*((?:[xyzabcλ](?:\^\d+)?·?)*)$/;
@@ -51,8 +52,9 @@ export function poly(numerator: string, denominator = '1'): Polynomial {
   return { numerator: terms(numerator), denominator: terms(denominator) };
 }
 
-/** A fraction as its improper text: "-3/4", "5", with "~" when inexact. */
+/** A fraction as its improper text: "-3/4", "5"; an inexact one as its double, "0.5~". */
 export function showFraction(f: Fraction): string {
+  if (f.inexact) return `${toDecimal(f)}~`;
   const top = f.wholePart * f.denominator + f.numerator;
   const text = f.denominator === 1n || top === 0n ? `${top}` : `${top}/${f.denominator}`;
   return `${f.sign < 0 && top !== 0n ? '-' : ''}${text}${f.inexact ? '~' : ''}`;

@@ -1,4 +1,4 @@
-import { setRoundTo } from '../algebra';
+import { setRoundTo, toFraction } from '../algebra';
 import { fraction } from './drawnValues.fixtures';
 import { formatFraction } from './formatFraction';
 
@@ -61,5 +61,20 @@ describe(formatFraction, () => {
     setRoundTo(roundTo);
     expect(formatFraction(f, true, roundTo).approximate).toBe(approximate);
     expect(formatFraction(f, false, roundTo).approximate).toBeUndefined();
+  });
+
+  // The shortest decimal of the double is shown, not its binary value: the double nearest 1.005
+  // lies below it, yet shows as 1.005 and rounds to 1.01.
+  it.each`
+    label                        | x            | isFraction | shown
+    ${'1.005 at 2 places'}       | ${1.005}     | ${false}   | ${{ kind: 'text', text: '1.01' }}
+    ${'0.1 + 0.2 at 2 places'}   | ${0.1 + 0.2} | ${false}   | ${{ kind: 'text', text: '0.3' }}
+    ${'a whole 2'}               | ${2}         | ${true}    | ${{ kind: 'text', text: '2' }}
+    ${'-1/2 in fraction format'} | ${-0.5}      | ${true}    | ${{ kind: 'stacked', whole: '-', numerator: '1', denominator: '2' }}
+  `('shows the inexact $label after "≈"', ({ x, isFraction, shown }) => {
+    expect(formatFraction(toFraction(x, true), isFraction, 2)).toEqual({
+      ...shown,
+      approximate: true,
+    });
   });
 });

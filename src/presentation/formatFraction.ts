@@ -1,10 +1,10 @@
-import { simplifyFraction, type Fraction } from '../algebra';
+import { simplifyFraction, toShortestFraction, type Fraction } from '../algebra';
 import { fractionDecimalText } from './fractionDecimalText';
 import { isWholeFraction } from './isWholeFraction';
 
 /**
  * How one fraction shows: a plain text, or a stacked mixed fraction. `approximate` is set when
- * the display limit moved the value, which is then shown after "≈".
+ * the value is inexact or the display limit moved it, and it is then shown after "≈".
  */
 export type FractionDisplay =
   | { kind: 'text'; text: string; approximate?: true }
@@ -26,14 +26,25 @@ function isSameValue(a: Fraction, b: Fraction): boolean {
  * The visible form of a fraction. Fraction format goes through the display limit of the
  * reduction (the numerator's digits capped by the rounding), and a value the limit changed is
  * marked, so a shortened fraction never poses as exact; decimal format rounds the exact value
- * to `roundTo` places.
+ * to `roundTo` places. An inexact value shows the shortest decimal of its double, in either
+ * format after "≈".
  */
-export function formatFraction(f: Fraction, isFraction: boolean, roundTo: number): FractionDisplay {
+export function formatFraction(
+  value: Fraction,
+  isFraction: boolean,
+  roundTo: number,
+): FractionDisplay {
+  const f = toShortestFraction(value);
+  const approximate = { approximate: true as const };
   if (!isFraction) {
-    return { kind: 'text', text: fractionDecimalText(f, roundTo) };
+    return {
+      kind: 'text',
+      text: fractionDecimalText(f, roundTo),
+      ...(f.inexact ? approximate : {}),
+    };
   }
   const reduced = simplifyFraction(f);
-  const mark = isSameValue(reduced, f) ? {} : { approximate: true as const };
+  const mark = f.inexact || !isSameValue(reduced, f) ? approximate : {};
   if (isWholeFraction(reduced)) {
     return { kind: 'text', text: fractionDecimalText(reduced, 0), ...mark };
   }

@@ -1,10 +1,11 @@
-import type { Fraction } from '../algebra';
+import { toShortestFraction, type Fraction } from '../algebra';
 
 // Decimal texts are worked out on the exact value with whole-number arithmetic, so huge
 // magnitudes keep every digit and 1/3 at two places is 0.33, never a digit off.
 
-/** The signed value of a fraction as an exact quotient p / q with q > 0. */
-function improper(f: Fraction): { p: bigint; q: bigint } {
+/** The signed value of a fraction as an exact quotient p / q with q > 0; of an inexact one, its shortest decimal. */
+function improper(value: Fraction): { p: bigint; q: bigint } {
+  const f = toShortestFraction(value);
   const magnitude = f.wholePart * f.denominator + f.numerator;
   return { p: f.sign < 0 ? -magnitude : magnitude, q: f.denominator };
 }

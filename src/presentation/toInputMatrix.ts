@@ -3,6 +3,7 @@ import {
   isFractionPolynomial,
   isPolynomial,
   simplifyFraction,
+  toShortestFraction,
   type Fraction,
 } from '../algebra';
 import { InputTypes, type InputCell } from '../input/records';
@@ -56,7 +57,9 @@ function inputCellContent(
 ): CellContent | null {
   if (!isPolynomial(cell) || isFractionPolynomial(cell) || cell.numerator.length !== 1) return null;
   const [term] = cell.numerator;
-  const { real, imaginary } = term.coefficient;
+  // An inexact value is copied as it shows: the shortest decimal of its double.
+  const real = toShortestFraction(term.coefficient.real);
+  const imaginary = toShortestFraction(term.coefficient.imaginary);
   const factors = term.base.filter(({ variable }) => variable !== '');
   const realPart = isWholeFraction(real) ? simplifyFraction(real, true) : real;
 
