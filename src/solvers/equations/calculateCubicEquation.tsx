@@ -91,6 +91,8 @@ function notation(variable: string) {
     singleRoot: [tOf(1), ' = ', fraction(['3', q], [p])] as Piece[],
     /** Case 1: the double root, named by `names`, = -3q/(2p). */
     doubleRoot: (names: Piece[]): Piece[] => [...names, ' = - ', fraction(['3', q], ['2', p])],
+    /** Case 1 with p = 0, where 3q/p has no value: the triple root. */
+    tripleRoot: [tOf(1), ' = ', tOf(2), ' = ', tOf(3)] as Piece[],
     /** Case 2. */
     uCardano: [u, ' = ', cardanoRoot(q, D)] as Piece[],
     sCardano: [s, ' = ', fraction([p], ['3', u])] as Piece[],
@@ -335,12 +337,27 @@ function shiftBackRows(f: Notation, v: Shown, labels: string[]): ReactElement[] 
   );
 }
 
-/** Case 1, D = 0: a single root and a double one. */
-function caseOneRows(f: Notation, v: Shown, comments: boolean): ReactElement[] {
+/** The rows of t₁ and of t₂ = t₃; one row of the triple root where p = 0 leaves 3q/p undefined. */
+function caseOneRootRows(f: Notation, v: Shown, solution: CubicSolution): ReactElement[] {
+  if (solution.p === 0) {
+    return [row([...f.tripleRoot, ' = ', v.t[0], ';'], { marginBottom: true })];
+  }
   return [
-    ...caseComment('D = 0', '1', 'Result.Equation.Cubic.comment7', comments),
     evaluated(f.singleRoot, [fraction(['3 * ', v.q], [v.p])], v.t[0], { marginBottom: true }),
     evaluated(f.doubleRoot([f.tOf('2,3')]), ['- ', fraction(['3 * ', v.q], ['2 * ', v.p])], v.t[1]),
+  ];
+}
+
+/** Case 1, D = 0: a single root and a double one. */
+function caseOneRows(
+  f: Notation,
+  v: Shown,
+  comments: boolean,
+  solution: CubicSolution,
+): ReactElement[] {
+  return [
+    ...caseComment('D = 0', '1', 'Result.Equation.Cubic.comment7', comments),
+    ...caseOneRootRows(f, v, solution),
     ...shiftBackRows(f, v, ['1', '2,3']),
   ];
 }

@@ -3,11 +3,12 @@ import { translate } from '../../app/services';
 import { elementsOfType, textOf } from '../elimination/elementTree.fixtures';
 import { withComments } from '../elimination/settings.fixtures';
 import { ResultSection } from '../../presentation';
+import { calculateEigenvalues } from './calculateEigenvalues';
 import { calculateEquation } from './calculateEquation';
 import * as finder from './findPolynomialRoots';
 import * as refiner from './refineRoots';
 import { toCoefficientVector } from './toCoefficientVector';
-import { polynomialOf } from './eigen.fixtures';
+import { eigenInput, polynomialOf } from './eigen.fixtures';
 
 const sectionCount = (view: unknown) =>
   elementsOfType(view, ResultSection).filter((section) => section.props.lvl === 3).length;
@@ -74,6 +75,43 @@ describe(calculateEquation, () => {
     );
     expect(roots).toContain(row);
     expect(roots).not.toContain('* 0 =');
+  });
+
+  const cubicRoots = (c: number[]) => () =>
+    textOf(withComments(false, () => calculateEquation(polynomialOf(c), LAMBDA)).solutionView[2]);
+
+  it.each([
+    {
+      // det(2I - λI) = -λ³ + 6λ² - 12λ + 8 has p = q = 0: 3q/p has no value.
+      label: 'the triple root of 2·I₃, where p = 0',
+      roots: () => {
+        const { matrix, characteristicMatrix, subSolution } = eigenInput([
+          [2, 0, 0],
+          [0, 2, 0],
+          [0, 0, 2],
+        ]);
+        return textOf(
+          withComments(false, () => calculateEigenvalues(matrix, characteristicMatrix, subSolution))
+            .solutionElements.solutionView,
+        );
+      },
+      rows: 't1 = t2 = t3 = 0;λ1 = t1 - b3a = 0 - 63 * -1 = 2;λ2,3 = t2 - b3a = 0 - 63 * -1 = 2;',
+    },
+    {
+      // |D| = q²/4 is far below any fixed threshold, yet it is no double root: Cardano's rows.
+      label: 'Cardano where p = 0 and q is tiny',
+      roots: cubicRoots([1, 0, 0, 1e-6]),
+      rows: 'u =  - q2 - D =  - 1/10000002 - 1/4000000000000 = -1/100;s = p3u = 03 * -1/100 = 0;',
+    },
+    {
+      label: '3q/p and -3q/(2p) where p ≠ 0',
+      roots: cubicRoots([-1, 0, 3, -2]),
+      rows: 't1 = 3qp = 3 * 2-3 = -2;t2,3 = - 3q2p = - 3 * 22 * -3 = 1;',
+    },
+  ])('writes the roots of a cubic by $label', ({ roots, rows }) => {
+    const text = roots();
+    expect(text).toContain(rows);
+    expect(text).not.toContain('3 * 0');
   });
 
   it('gives its last approximations, and says they did not settle, when the finder fails', () => {

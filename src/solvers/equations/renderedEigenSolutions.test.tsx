@@ -67,6 +67,7 @@ describe('eigen results', () => {
     { label: 'a cubic with a complex pair', c: [1, 0, 0, 1] },
     { label: 'a cubic with u = 0', c: [-1, 0, 0, 8] },
     { label: 'a cubic in three real roots', c: [-1, 6, -11, 6] },
+    { label: 'a cubic with a triple root', c: [-1, 6, -12, 8] },
     { label: 'a quartic with complex roots', c: [1, 0, 0, 0, 1] },
     { label: 'a quartic with a double root', c: [1, -7, 17, -17, 6] },
     { label: 'a quintic', c: [1, 0, 0, 0, 0, -1] },

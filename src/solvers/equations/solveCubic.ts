@@ -53,7 +53,7 @@ export function solveCubic([a, b, c, d]: readonly number[]): CubicSolution {
   let t: CubicSolution['t'];
   if (Math.abs(discriminant) <= DOUBLE_ROOT * (squareTerm + Math.abs(cubeTerm))) {
     cubicCase = 1;
-    // p = 0 here means q = 0 as well: a triple root.
+    // p = 0 here means q = 0 as well: a triple root at 0, which the solution writes so.
     const single = p === 0 ? 0 : (3 * q) / p;
     const double = p === 0 ? 0 : (-1.5 * q) / p;
     t = [
