@@ -31,7 +31,7 @@ import { calculateVectorLength } from './calculateVectorLength';
 import { norm } from './decompositionSymbols';
 import { hasNoDirection } from './hasNoDirection';
 import { staticSection } from './staticSection';
-import type { ColumnVector, ScalarSolution, VectorSetResult } from './types';
+import type { ColumnVector, MethodSolution, VectorSetResult } from './types';
 import { vectorMatrix } from './vectorMatrix';
 import { vectorSymbol } from './vectorSymbol';
 
@@ -80,7 +80,7 @@ function orthonormalizeVector(result: VectorSetResult, vector: ColumnVector, l: 
   result.solutionView.push(section(vector, normalized, length, l + 1));
 }
 
-function lengthTouchable(length: ScalarSolution): ReactElement {
+function lengthTouchable(length: MethodSolution): ReactElement {
   return (
     <DescriptionTouchable
       title={translate('Result.description')}
@@ -95,7 +95,7 @@ function lengthTouchable(length: ScalarSolution): ReactElement {
 function section(
   vector: ColumnVector,
   normalized: ColumnVector,
-  length: ScalarSolution,
+  length: MethodSolution,
   l: number,
 ): ReactElement {
   const ql = q(l);

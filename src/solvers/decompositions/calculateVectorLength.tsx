@@ -19,7 +19,7 @@ import {
   SymbolText,
   ValueView,
 } from '../../presentation';
-import type { ColumnVector, ScalarSolution } from './types';
+import type { ColumnVector, MethodSolution } from './types';
 import { vectorSymbol } from './vectorSymbol';
 
 function joined(pieces: Piece[]): Piece[] {
@@ -27,7 +27,7 @@ function joined(pieces: Piece[]): Piece[] {
 }
 
 /** ‖vector‖ with its step view; the view keeps the exact sum of squares under the root. */
-export function calculateVectorLength(vector: ColumnVector, name = 'v', index = 0): ScalarSolution {
+export function calculateVectorLength(vector: ColumnVector, name = 'v', index = 0): MethodSolution {
   const squares: Polynomial[] = vector.map((row) => multiplyPolynomial(row[0], row[0]));
   const sum = sumPolynomials(squares);
   const length = sqrtPolynomial(deepCopyPolynomial(sum));

@@ -2,6 +2,7 @@
 // the first column by division, the diagonal by the root of its remainder, the rest by the
 // second formula. A remainder that is not positive has no root to take: the step stops there.
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import {
   deepCopyPolynomial,
@@ -34,9 +35,10 @@ import { staticSection } from './staticSection';
 const L = () => italic('L');
 const l = (i: number | string, j: number | string) => element('l', i, j);
 const a = (i: number | string, j: number | string) => element('a', i, j);
-const bold = (symbol: ReactElement) => (
-  <InlineRow stage strings={[symbol]} style={{ color: colors.text }} />
-);
+
+/** The style sheet of the Cholesky steps: `stepSegment` for the bold title of each element's step. */
+const choleskyStyles = () =>
+  StyleSheet.create({ stepSegment: { color: colors.text, fontWeight: 'bold' } });
 
 /** Parentheses around a run of two or more terms. */
 function grouped(terms: Piece[][]): Piece[] {
@@ -143,7 +145,7 @@ export function choleskyElementStep(
   const sumRange = ks.length === 0 ? null : `k = { ${ks.map((k) => k + 1).join(', ')} };`;
   steps.push(
     staticSection(
-      bold(l(I, J)),
+      <InlineRow stage strings={[l(I, J)]} style={choleskyStyles().stepSegment} />,
       [
         scrollCard([
           comments && plainRow([italic('i'), ` = ${I};`]),

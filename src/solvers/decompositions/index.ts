@@ -50,7 +50,7 @@ export type {
   EigendecompositionRecord,
   LUResult,
   QRResult,
-  ScalarSolution,
+  MethodSolution,
   SchurRecord,
   VectorSetResult,
 } from './types';

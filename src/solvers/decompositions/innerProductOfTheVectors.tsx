@@ -9,7 +9,7 @@ import {
   scrollCard,
   ValueView,
 } from '../../presentation';
-import type { ColumnVector, ScalarSolution } from './types';
+import type { ColumnVector, MethodSolution } from './types';
 import { vectorSymbol } from './vectorSymbol';
 
 /** ⟨first, second⟩ with its step view; vectors of different lengths give 0 and no view. */
@@ -20,7 +20,7 @@ export function innerProductOfTheVectors(
   secondName = 'q',
   firstIndex = 0,
   secondIndex = 0,
-): ScalarSolution {
+): MethodSolution {
   const applies =
     first.length === second.length && first[0]?.length === 1 && second[0]?.length === 1;
   if (!applies) return { result: toPolynomial(0), solutionView: null };

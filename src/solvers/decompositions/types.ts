@@ -7,7 +7,7 @@ import { type SolutionElement } from '../../presentation';
 export type ColumnVector = PolynomialMatrix;
 
 /** A value with the step view that explains it, folded under a card or a touchable value. */
-export interface ScalarSolution {
+export interface MethodSolution {
   result: Polynomial;
   solutionView: SolutionElement | null;
 }

@@ -74,9 +74,9 @@ export function CalculateWthArbitraryFirstRoot(
           style={styles.hint}
         />
       ) : null,
-      plainRow([free, <ValueView key="value" value={[' = ', slot.value, ';']} />]),
+      plainRow([free, <ValueView key="value" value={[' = ', slot.arbitraryValue, ';']} />]),
     ].filter((row): row is ReactElement => row !== null);
-  const roots = solveEchelon(matrix, slot.value, unknownName, rows, freeRows);
+  const roots = solveEchelon(matrix, slot.arbitraryValue, unknownName, rows, freeRows);
 
   return {
     result: roots,

@@ -27,7 +27,7 @@ export function FreeValueCell({ slot, owner }: Props) {
   const kit = useContext(EditableCellContext);
   const cell = useSyncExternalStore(
     (listener) => (owner ? subscribeFreeValueCell(owner, slot, listener) : nothing),
-    () => slot.cell,
+    () => slot.ArbitraryRootCell,
   );
   const styles = cellStyles();
   if (!kit || !owner) {
@@ -38,7 +38,8 @@ export function FreeValueCell({ slot, owner }: Props) {
     );
   }
   const { Cell, read } = kit;
-  const focus = (isFocused: boolean) => setFreeValueCell(owner, slot, { ...slot.cell, isFocused });
+  const focus = (isFocused: boolean) =>
+    setFreeValueCell(owner, slot, { ...slot.ArbitraryRootCell, isFocused });
   const change = (value: InputCell['value']) =>
     changeFreeValue(owner, slot, typeof value === 'string' ? value : '', read);
   return (

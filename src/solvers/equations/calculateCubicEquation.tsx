@@ -22,7 +22,7 @@ import {
 } from './equationNotation';
 import { settleRoots } from './settleRoots';
 import { solveCubic, type CubicSolution } from './solveCubic';
-import type { Coefficients } from './toCoefficientVector';
+import type { CoefficientVector } from './toCoefficientVector';
 
 /** A row indented by `spaces`, which stand after it in the right-to-left layout. */
 function indented(spaces: number, pieces: Piece[], options = {}): ReactElement {
@@ -445,7 +445,7 @@ function rootsSection(
 /** The roots of a cubic equation by Cardano's method, with the sections that explain them. */
 export function calculateCubicEquation(
   polynomial: Polynomial,
-  { vector, values }: Coefficients,
+  { vector, values }: CoefficientVector,
   variable = 'x',
 ): MethodSolution<Polynomial[]> {
   const comments = showsComments();

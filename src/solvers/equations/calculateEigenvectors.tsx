@@ -54,7 +54,7 @@ import {
 } from './eigenNotation';
 import { catalogueRow, commentRow, row, symbol, textRow } from './equationNotation';
 import { homogeneousSystem, pinnedEchelon, toComplexRows } from './eigenvectorSystem';
-import { addC, absC, multiplyC } from './complexDouble';
+import { addC, absC, complexProductPart } from './complexDouble';
 import { numericNullSpace } from './numericNullSpace';
 import { SystemOfEquationsView } from './SystemOfEquationsView';
 import type { ColumnVector, Eigensystem } from './equationTypes';
@@ -89,7 +89,7 @@ function solvesClosely(system: PolynomialMatrix, vector: ColumnVector): boolean 
   const size = Math.max(...rows.flat().map(absC), Number.MIN_VALUE);
   const length = Math.max(...v.map(absC));
   return rows.every((row) => {
-    const sum = row.reduce((total, entry, c) => addC(total, multiplyC(entry, v[c])), {
+    const sum = row.reduce((total, entry, c) => addC(total, complexProductPart(entry, v[c])), {
       re: 0,
       im: 0,
     });

@@ -7,12 +7,12 @@ import { showsComments } from '../../presentation';
 import { findPolynomialRoots } from './findPolynomialRoots';
 import { row, stepSection, symbol, textRow } from './equationNotation';
 import { settleRoots } from './settleRoots';
-import type { Coefficients } from './toCoefficientVector';
+import type { CoefficientVector } from './toCoefficientVector';
 
 /** The roots of an equation of any degree by the Durand-Kerner method. */
 export function calculateNthEquation(
   polynomial: Polynomial,
-  { vector }: Coefficients,
+  { vector }: CoefficientVector,
   variable = 'x',
 ): MethodSolution<Polynomial[]> {
   const comments = showsComments();

@@ -17,12 +17,12 @@ import {
 } from './equationNotation';
 import { settleRoots } from './settleRoots';
 import { solveQuadratic } from './solveQuadratic';
-import type { Coefficients } from './toCoefficientVector';
+import type { CoefficientVector } from './toCoefficientVector';
 
 /** The roots of a quadratic equation with the rows that explain them. */
 export function calculateQuadraticEquation(
   polynomial: Polynomial,
-  { vector, values }: Coefficients,
+  { vector, values }: CoefficientVector,
   variable = 'x',
 ): MethodSolution<Polynomial[]> {
   const comments = showsComments();

@@ -21,7 +21,7 @@ import {
 } from './equationNotation';
 import { settleRoots } from './settleRoots';
 import { solveQuartic, type QuarticSolution } from './solveQuartic';
-import type { Coefficients } from './toCoefficientVector';
+import type { CoefficientVector } from './toCoefficientVector';
 
 const L = (letter: string, sub?: string, sup?: string) => symbol(letter, sub, sup);
 const and = () => <InlineRow textKey="Result.and" />;
@@ -416,7 +416,7 @@ function rootsSection(solution: QuarticSolution, v: Shown, variable: string): Re
 /** The roots of a quartic equation by Ferrari's method, with the sections that explain them. */
 export function calculateQuarticEquation(
   polynomial: Polynomial,
-  { vector, values }: Coefficients,
+  { vector, values }: CoefficientVector,
   variable = 'x',
 ): MethodSolution<Polynomial[]> {
   const comments = showsComments();

@@ -19,7 +19,7 @@ export const subtractC = (a: ComplexDouble, b: ComplexDouble): ComplexDouble => 
   im: a.im - b.im,
 });
 
-export const multiplyC = (a: ComplexDouble, b: ComplexDouble): ComplexDouble => ({
+export const complexProductPart = (a: ComplexDouble, b: ComplexDouble): ComplexDouble => ({
   re: a.re * b.re - a.im * b.im,
   im: a.re * b.im + a.im * b.re,
 });
@@ -43,7 +43,7 @@ export const absC = (a: ComplexDouble): number => Math.hypot(a.re, a.im);
  * The square root whose imaginary part is not negative, without the cancellation of
  * √((|z| − re)/2) when im is small beside re.
  */
-export function sqrtC(a: ComplexDouble): ComplexDouble {
+export function complexSqrtPart(a: ComplexDouble): ComplexDouble {
   const modulus = absC(a);
   if (modulus === 0) return { re: 0, im: 0 };
   if (a.re >= 0) {

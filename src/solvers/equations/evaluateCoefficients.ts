@@ -1,6 +1,6 @@
 // Horner's rule on a coefficient vector (highest power first) at a complex point, with the
 // derivatives the polishing steps need and the bound of the rounding error of the value.
-import { absC, addC, multiplyC, type ComplexDouble } from './complexDouble';
+import { absC, addC, complexProductPart, type ComplexDouble } from './complexDouble';
 
 export interface Evaluation {
   value: ComplexDouble;
@@ -19,8 +19,8 @@ export function evaluateCoefficients(
   let magnitude = Math.abs(coefficients[0]);
   const modulus = absC(z);
   for (let k = 1; k < coefficients.length; k += 1) {
-    derivative = addC(multiplyC(derivative, z), value);
-    value = addC(multiplyC(value, z), { re: coefficients[k], im: 0 });
+    derivative = addC(complexProductPart(derivative, z), value);
+    value = addC(complexProductPart(value, z), { re: coefficients[k], im: 0 });
     magnitude = magnitude * modulus + Math.abs(coefficients[k]);
   }
   return { value, derivative, errorBound: 4 * coefficients.length * Number.EPSILON * magnitude };

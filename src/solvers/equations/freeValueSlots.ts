@@ -28,14 +28,14 @@ function newSlot(): FreeValueSlot {
   return {
     redraws: 0,
     suggestions: null,
-    cell: {
+    ArbitraryRootCell: {
       id: 'matrixA,0,0,matrix',
       value: '1',
       isFocused: false,
       inputType: InputTypes.decimal,
       height: 30,
     },
-    value: toPolynomial(1),
+    arbitraryValue: toPolynomial(1),
     changes: 0,
   };
 }
@@ -88,7 +88,7 @@ export function takeFreeValueSlot(): { slot: FreeValueSlot; owner: FreeValueSlot
 
 /** Replaces the slot's cell and tells the cell's view. */
 export function setFreeValueCell(owner: FreeValueSlots, slot: FreeValueSlot, cell: InputCell) {
-  slot.cell = cell;
+  slot.ArbitraryRootCell = cell;
   owner.listeners.get(slot)?.forEach((listener) => listener());
 }
 
@@ -114,15 +114,15 @@ export function changeFreeValue(
   text: string,
   read: (cell: InputCell) => Polynomial | null,
 ): void {
-  setFreeValueCell(owner, slot, { ...slot.cell, value: text } as InputCell);
+  setFreeValueCell(owner, slot, { ...slot.ArbitraryRootCell, value: text } as InputCell);
   slot.changes += 1;
   const change = slot.changes;
   const timer = setTimeout(() => {
     owner.timers.delete(timer);
     if (!owner.isMounted || slot.changes !== change) return;
-    const value = read(slot.cell);
+    const value = read(slot.ArbitraryRootCell);
     if (value === null || isEqualPolynomialZero(value)) return;
-    slot.value = value;
+    slot.arbitraryValue = value;
     owner.redraw();
   }, FREE_VALUE_DELAY);
   owner.timers.add(timer);

@@ -43,7 +43,7 @@ export { useCharacteristicDeterminant } from './useCharacteristicDeterminant';
 export { numericNullSpace } from './numericNullSpace';
 
 // Types
-export type { Coefficients } from './toCoefficientVector';
+export type { CoefficientVector } from './toCoefficientVector';
 export type { ColumnVector, Eigensystem } from './equationTypes';
 export type { ComplexDouble } from './complexDouble';
 export type { CharacteristicDeterminant } from './useCharacteristicDeterminant';

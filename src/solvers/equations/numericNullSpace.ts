@@ -2,7 +2,7 @@
 // whose eigenvalue is itself a rounded double: exact elimination would find only the zero
 // solution there. Gauss-Jordan elimination with partial pivoting; a pivot counts as zero
 // within a share of the matrix's size fitted to how well such an eigenvalue is known.
-import { absC, divideC, multiplyC, subtractC, type ComplexDouble } from './complexDouble';
+import { absC, divideC, complexProductPart, subtractC, type ComplexDouble } from './complexDouble';
 
 const RELATIVE_ZERO = 1e-7;
 
@@ -28,7 +28,7 @@ function reduce(matrix: ComplexDouble[][], zero: number): Reduction {
     for (let i = 0; i < n; i += 1) {
       if (i === r) continue;
       const factor = divideC(rows[i][c], rows[r][c]);
-      rows[i] = rows[i].map((value, j) => subtractC(value, multiplyC(factor, rows[r][j])));
+      rows[i] = rows[i].map((value, j) => subtractC(value, complexProductPart(factor, rows[r][j])));
     }
     pivotColumns.push(c);
   }

@@ -3,7 +3,7 @@
 // value, their mean, refined on the derivative that has a simple root there; every other root
 // takes a few guarded Newton steps. Works on the scaled monic form, so big coefficients never
 // overflow; what comes back is in the original variable and finite.
-import { absC, divideC, multiplyC, subtractC, type ComplexDouble } from './complexDouble';
+import { absC, divideC, complexProductPart, subtractC, type ComplexDouble } from './complexDouble';
 import { derivativeCoefficients, evaluateCoefficients } from './evaluateCoefficients';
 import { scaleCoefficients, timesPowerOfTwo } from './scaleCoefficients';
 
@@ -73,7 +73,7 @@ function rebuildsCoefficients(coefficients: readonly number[], roots: ComplexDou
   for (const root of roots) {
     product = [...product, { re: 0, im: 0 }].map((term, k) => {
       const previous = k > 0 ? product[k - 1] : { re: 0, im: 0 };
-      return subtractC(term, k > 0 ? multiplyC(previous, root) : { re: 0, im: 0 });
+      return subtractC(term, k > 0 ? complexProductPart(previous, root) : { re: 0, im: 0 });
     });
     bound = [...bound, 0].map((term, k) => term + (k > 0 ? bound[k - 1] * absC(root) : 0));
   }

@@ -3,7 +3,7 @@
 // its roots. The resolvent's roots and its imaginary part count as zero within the rounding
 // error of their own size, so x⁴ + 1, squares of quadratics and double roots take the row
 // that exact arithmetic would take instead of a square root of noise.
-import { multiplyC, sqrtC, type ComplexDouble } from './complexDouble';
+import { complexProductPart, complexSqrtPart, type ComplexDouble } from './complexDouble';
 
 export interface ResolventRoots {
   roots: [number, number, number];
@@ -73,10 +73,10 @@ function chooseRow({ roots: [y1, y2, y3], iPart }: ResolventRoots, q: number): C
   const zero = (x: number) => Math.abs(x) <= ROUNDING * scale;
   const positive = (x: number) => x > 0 && !zero(x);
   const negative = (x: number) => x < 0 && !zero(x);
-  const realR = (P: ComplexDouble, Q: ComplexDouble) => -q / (8 * multiplyC(P, Q).re);
+  const realR = (P: ComplexDouble, Q: ComplexDouble) => -q / (8 * complexProductPart(P, Q).re);
   if (!zero(iPart)) {
-    const P = sqrtC({ re: y2, im: iPart });
-    const Q = sqrtC({ re: y3, im: -iPart });
+    const P = complexSqrtPart({ re: y2, im: iPart });
+    const Q = complexSqrtPart({ re: y3, im: -iPart });
     return { row: 1, P, Q, R: realR(P, Q) };
   }
   if (!negative(y1) && zero(y2) && zero(y3)) {
@@ -101,9 +101,9 @@ function chooseRow({ roots: [y1, y2, y3], iPart }: ResolventRoots, q: number): C
     return { row: 7, P: real(Math.sqrt(Math.max(0, y1))), Q: imaginary(Math.sqrt(-y2)), R: 0 };
   }
   // Only rounding can lead here: square roots of values that are zero within it.
-  const P = sqrtC(real(y1));
-  const Q = sqrtC(real(y3));
-  const product = multiplyC(P, Q).re;
+  const P = complexSqrtPart(real(y1));
+  const Q = complexSqrtPart(real(y3));
+  const product = complexProductPart(P, Q).re;
   return { row: 8, P, Q, R: product === 0 ? 0 : -q / (8 * product) };
 }
 

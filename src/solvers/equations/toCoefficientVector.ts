@@ -2,7 +2,7 @@
 // the solutions show, highest power first; a missing power holds 0.
 import { addPolynomial, toDecimal, toPolynomial, type Polynomial } from '../../algebra';
 
-export interface Coefficients {
+export interface CoefficientVector {
   /** The real parts as doubles: what the kernels compute with. */
   vector: number[];
   /** The real parts as exact constants: what the solutions show for a, b, c, ... */
@@ -16,7 +16,7 @@ const powerOf = (term: Polynomial['numerator'][number]): number =>
  * The coefficients of `polynomial` by power, up to its highest power with a term; a constant
  * term counts as power 0 whatever power it stores.
  */
-export function toCoefficientVector(polynomial: Polynomial): Coefficients {
+export function toCoefficientVector(polynomial: Polynomial): CoefficientVector {
   const terms = polynomial.numerator;
   const degree = Math.max(...terms.map(powerOf));
   const vector = Array.from({ length: degree + 1 }, () => 0);

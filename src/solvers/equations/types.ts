@@ -43,7 +43,7 @@ export type PivotClassification = UniqueClassification | NonUniqueClassification
 export interface FreeValueSlot {
   redraws: number;
   suggestions: number[] | null;
-  cell: InputCell;
-  value: Polynomial;
+  ArbitraryRootCell: InputCell;
+  arbitraryValue: Polynomial;
   changes: number;
 }
