@@ -48,7 +48,7 @@ import { initialMatricesCards, qrMethodSolution, startQRRun, type QRRun } from '
 import { snapBelowDiagonal } from './snapBelowDiagonal';
 import { staticSection } from './staticSection';
 import { subtractVectors } from './subtractVectors';
-import type { ColumnVector, QRResult, ScalarSolution } from './types';
+import type { ColumnVector, QRResult, MethodSolution as LengthSolution } from './types';
 
 /** −1 when entry l of the column is zero or greater than 0, otherwise +1: s = −sgn(a_l), sgn(0) = 1. */
 export function reflectionSign(column: ColumnVector, l: number): Polynomial {
@@ -76,7 +76,7 @@ export function calculateHouseholderReflections(
 interface Iteration {
   k: number;
   a: ColumnVector;
-  length: ScalarSolution;
+  length: LengthSolution;
   s: Polynomial;
   basis: ColumnVector;
   scaled: ColumnVector;
