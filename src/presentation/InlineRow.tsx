@@ -1,14 +1,17 @@
 import { Fragment, isValidElement, use, useContext, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getRoundTo, isFraction as isFractionRecord, type Fraction } from '../algebra';
 import { type AppSlices, colors, translate } from '../app/services';
 import { formatFraction } from './formatFraction';
 import { inlineRowStyles, type InlineRowStyleProps } from './inlineRowStyles';
+import { isLayoutRTL } from './isLayoutRTL';
 import { InsideRowContext, LineWidthContext } from './LineWidthContext';
 import { registeredStyle } from './registeredStyle';
 import { APPROXIMATE, StackedFraction } from './StackedFraction';
+
+const LEFT_TO_RIGHT_TEXT: TextStyle = { writingDirection: 'ltr' };
 
 export interface InlineRowProps extends InlineRowStyleProps {
   /** Pieces: texts, numbers, `Fraction` records, elements, lists of them, false. */
@@ -43,6 +46,11 @@ export function InlineRow(props: InlineRowProps) {
     props.children ??
     (textKey === undefined ? undefined : textPrefix + translate(textKey, textArgs));
   const textStyle = registeredStyle(inlineRowStyles.comment(props, colors));
+  // A number has no letter to tell the text engine its direction, and under the right-to-left
+  // layout a browser may take the sentence's: "-11" would read "11-". It is written left to
+  // right whatever stands around it.
+  const numberStyle = () =>
+    isLayoutRTL() ? registeredStyle([textStyle, LEFT_TO_RIGHT_TEXT]) : textStyle;
 
   const pieceNodes = (piece: unknown, key: string): ReactNode => {
     if (piece === false || piece === null || piece === undefined || piece === true) return null;
@@ -60,7 +68,7 @@ export function InlineRow(props: InlineRowProps) {
     if (isFractionRecord(piece)) {
       const display = formatFraction(piece as Fraction, isFraction, getRoundTo());
       return display.kind === 'text' ? (
-        <Text key={key} style={textStyle}>
+        <Text key={key} style={numberStyle()}>
           {display.approximate ? `${APPROXIMATE}${display.text}` : display.text}
         </Text>
       ) : (
