@@ -27,7 +27,12 @@ export interface InlineRowProps extends InlineRowStyleProps {
   textKey?: string;
   textArgs?: readonly string[];
   textPrefix?: string;
+  /** The vertical margin of each number of `strings`, as the row it once stood in had. */
+  numberMargin?: number;
 }
+
+const holdsFraction = (piece: unknown): boolean =>
+  Array.isArray(piece) ? piece.some(holdsFraction) : isFractionRecord(piece);
 
 /**
  * One row of a solution: texts, values and elements side by side. The only place where a
@@ -35,7 +40,18 @@ export interface InlineRowProps extends InlineRowStyleProps {
  * shortened shows after "≈".
  */
 export function InlineRow(props: InlineRowProps) {
+  // Most rows hold no number of their own (texts, letters, the rows of other rows): only those
+  // that do follow the number format, which spares a store subscription per row.
+  return props.strings?.some(holdsFraction) ? <NumberRow {...props} /> : <Row {...props} />;
+}
+
+function NumberRow(props: InlineRowProps) {
   const isFraction = useSelector((state: AppSlices) => state.settings.isFraction);
+  return <Row {...props} isFraction={isFraction} />;
+}
+
+function Row(props: InlineRowProps & { isFraction?: boolean }) {
+  const { isFraction = true, numberMargin } = props;
   const insideRow = useContext(InsideRowContext);
   // Only a row bounded by the line reads its width, so that the width's arrival redraws those
   // rows and leaves the others of a solution as they are.
@@ -50,7 +66,11 @@ export function InlineRow(props: InlineRowProps) {
   // layout a browser may take the sentence's: "-11" would read "11-". It is written left to
   // right whatever stands around it.
   const numberStyle = () =>
-    isLayoutRTL() ? registeredStyle([textStyle, LEFT_TO_RIGHT_TEXT]) : textStyle;
+    registeredStyle([
+      textStyle,
+      isLayoutRTL() && LEFT_TO_RIGHT_TEXT,
+      numberMargin !== undefined && { marginVertical: numberMargin },
+    ]);
 
   const pieceNodes = (piece: unknown, key: string): ReactNode => {
     if (piece === false || piece === null || piece === undefined || piece === true) return null;
@@ -72,7 +92,7 @@ export function InlineRow(props: InlineRowProps) {
           {display.approximate ? `${APPROXIMATE}${display.text}` : display.text}
         </Text>
       ) : (
-        <StackedFraction key={key} display={display} rowProps={props} />
+        <StackedFraction key={key} display={display} rowProps={props} margin={numberMargin} />
       );
     }
     return null;
