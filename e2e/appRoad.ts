@@ -13,16 +13,19 @@ export const STEP_TIMEOUT = 15000;
  */
 export function appSuite(): { page: Page; errors: string[] } {
   const suite = { page: undefined as unknown as Page, errors: [] as string[] };
-  let browser: Browser;
+  let launching: Promise<Browser> | undefined;
 
   beforeAll(async () => {
-    browser = await launchBrowser();
-    suite.page = await openApp(browser, suite.errors);
+    launching = launchBrowser();
+    suite.page = await openApp(await launching, suite.errors);
     await inputScreen(suite.page, 'addition').waitFor({ state: 'visible', timeout: 30000 });
   });
 
+  // A set-up that timed out may leave the browser still starting, or never started: the
+  // tear-down closes what there is and leaves the set-up's own failure to be reported.
   afterAll(async () => {
-    await browser.close();
+    const browser = await launching?.catch(() => undefined);
+    await browser?.close();
   });
 
   return suite;
@@ -185,4 +188,16 @@ export function settledAnswer(page: Page, expected: string, title?: string): Pro
     () => answerText(page, title),
     (answer) => answer.includes(expected),
   );
+}
+
+/** Scrolls every scroller of the shown result to its end, where the lazy list keeps the answer. */
+export async function scrollResultToEnd(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const screen = Array.from(document.querySelectorAll('[data-testid="result-screen"]')).find(
+      (element) => (element as HTMLElement).offsetParent !== null,
+    );
+    screen?.querySelectorAll('*').forEach((element) => {
+      if (element.scrollHeight > element.clientHeight + 1) element.scrollTop = element.scrollHeight;
+    });
+  });
 }

@@ -23,6 +23,12 @@ import {
   typeSize,
 } from './appRoad';
 import { screenshot } from './browser';
+import {
+  chooseLanguage,
+  textsPastTheScreen,
+  turnedNumbers,
+  wideScrollers,
+} from './rightToLeftReadings';
 
 jest.setTimeout(180000);
 
@@ -40,12 +46,6 @@ type Code = keyof typeof CATALOGUES;
 
 // The letters of each language's sentences, told apart from the formulas around them.
 const WORDS = { zh: /\p{Script=Han}/u, uk: /\p{Script=Cyrillic}/u, kk: /\p{Script=Cyrillic}/u };
-
-async function chooseLanguage(page: Page, code: Code): Promise<void> {
-  await openFromDrawer(page, 'settings');
-  await page.getByTestId('settings-language').click();
-  await page.getByTestId(`language-${code}`).click();
-}
 
 /** Types the matrix of the road into a 3 x 3 determinant and shows its solution. */
 async function solveDeterminant(page: Page, code: Code): Promise<Locator> {
@@ -84,75 +84,6 @@ function markerDigits(screen: Locator) {
     }
     return digits;
   });
-}
-
-/** The negative numbers of the screen whose minus is drawn right of their first digit. */
-function turnedNumbers(screen: Locator) {
-  return screen.evaluate((root) => {
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    const turned: string[] = [];
-    const left = (node: Node, at: number) => {
-      const range = document.createRange();
-      range.setStart(node, at);
-      range.setEnd(node, at + 1);
-      return range.getBoundingClientRect().left;
-    };
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent ?? '';
-      if ((node.parentElement?.offsetParent ?? null) === null) continue;
-      for (const number of text.matchAll(/-\d/g)) {
-        if (left(node, number.index) > left(node, number.index + 1)) turned.push(text);
-      }
-    }
-    return turned;
-  });
-}
-
-/** Every sideways scroller of the screen whose content is wider than it: where each opens. */
-function wideScrollers(screen: Locator) {
-  return screen.evaluate((root) =>
-    Array.from(root.querySelectorAll('div'))
-      .filter((element) => {
-        const overflow = getComputedStyle(element).overflowX;
-        const scrolls = overflow === 'auto' || overflow === 'scroll';
-        return scrolls && element.scrollWidth > element.clientWidth + 1;
-      })
-      .map((element) => ({
-        left: element.getBoundingClientRect().left,
-        contentLeft: (element.firstElementChild as HTMLElement).getBoundingClientRect().left,
-        text: (element.textContent ?? '').slice(0, 40),
-      })),
-  );
-}
-
-/**
- * Texts drawn past the screen's sides, outside the closed drawer and outside any sideways
- * scroller, where a wide formula may run on; a sentence, told by its `words`, never may.
- */
-function textsPastTheScreen(page: Page, words = /\p{Script=Arabic}/u) {
-  return page.evaluate((source) => {
-    const sentence = new RegExp(source, 'u');
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    const past: string[] = [];
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const element = node.parentElement;
-      const text = node.textContent ?? '';
-      if (!element || element.offsetParent === null || !text.trim()) continue;
-      if (element.closest('[data-testid="drawer-content"]')) continue;
-      let inScroller = false;
-      for (let up: HTMLElement | null = element; up; up = up.parentElement) {
-        const overflow = getComputedStyle(up).overflowX;
-        if (overflow === 'auto' || overflow === 'scroll') inScroller = true;
-      }
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const box = range.getBoundingClientRect();
-      const shown = box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
-      const outside = box.left < -1 || box.right > window.innerWidth + 1;
-      if (shown && outside && (!inScroller || sentence.test(text))) past.push(text);
-    }
-    return past;
-  }, words.source);
 }
 
 /** Checks that the step markers of the method's list stand at one edge, and answers it. */

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { renderWithStore } from './renderWithStore.fixtures';
-import { ResultList } from './ResultList';
+import { nextBatchSize, ResultList } from './ResultList';
 
 const items = (count: number) =>
   Array.from({ length: count }, (_, i) => <Text key={i}>{`item ${i}`}</Text>);
@@ -36,5 +36,16 @@ describe(ResultList, () => {
     const list = screen.UNSAFE_getByType(FlatList);
     expect(list.props.keyExtractor(null, 2)).toBe('det2');
     expect(screen.getByText('item 2')).toBeTruthy();
+  });
+
+  it.each`
+    last  | took   | next
+    ${1}  | ${1}   | ${2}
+    ${8}  | ${100} | ${2}
+    ${4}  | ${25}  | ${4}
+    ${1}  | ${200} | ${1}
+    ${50} | ${1}   | ${50}
+  `('follows a batch of $last items that took $took ms with $next', ({ last, took, next }) => {
+    expect(nextBatchSize(last, took)).toBe(next);
   });
 });

@@ -11,18 +11,25 @@ export const APPROXIMATE = '≈ ';
 interface StackedFractionProps {
   display: Extract<FractionDisplay, { kind: 'stacked' }>;
   rowProps: InlineRowStyleProps;
+  /** A vertical margin around the fraction. */
+  margin?: number;
 }
 
 /**
  * A mixed fraction: the signed whole part beside the numerator over the denominator, after
  * "≈" when the display limit shortened it.
  */
-export function StackedFraction({ display, rowProps }: StackedFractionProps) {
+export function StackedFraction({ display, rowProps, margin }: StackedFractionProps) {
   const text = registeredStyle(inlineRowStyles.fractionItemText(rowProps, colors));
   const whole = registeredStyle(inlineRowStyles.fractionItem(display.whole === ''));
   const part = registeredStyle(inlineRowStyles.fractionItem(false));
   return (
-    <View style={registeredStyle(inlineRowStyles.mainFraction)}>
+    <View
+      style={registeredStyle([
+        inlineRowStyles.mainFraction,
+        margin !== undefined && { marginVertical: margin },
+      ])}
+    >
       {display.approximate && <Text style={text}>{APPROXIMATE}</Text>}
       <View style={whole}>{display.whole !== '' && <Text style={text}>{display.whole}</Text>}</View>
       <View style={registeredStyle(inlineRowStyles.fraction)}>

@@ -10,7 +10,7 @@ import { inlineRowStyles } from './inlineRowStyles';
 import { isLayoutRTL } from './isLayoutRTL';
 import { pickTextStyle } from './pickTextStyle';
 import { registeredStyle } from './registeredStyle';
-import { constantRow, renderPolynomial } from './renderPolynomial';
+import { constantRow, loneNumber, MERGED_ROW_MARGIN, renderPolynomial } from './renderPolynomial';
 import { SolutionCard } from './SolutionCard';
 import { sentenceGroups } from './sentenceGroups';
 
@@ -83,9 +83,14 @@ export function ValueView(props: ValueViewProps) {
         </Text>
       );
     // Elements, numbers and false go to the row as they are: it places them.
+    // A lone number of a line is handed to the line itself, which shows it in one text; a
+    // stage line's texts are bold and its values are not, so there it keeps a row of its own.
     const memberNode = (member: unknown, key: string): unknown => {
       if (typeof member === 'string') return textNode(member, key);
-      if (isPolynomial(member)) return polynomialNodes(member, termStyle, key);
+      if (isPolynomial(member)) {
+        const number = stage || isFractionPolynomial(member) ? null : loneNumber(member.numerator);
+        return number ?? polynomialNodes(member, termStyle, key);
+      }
       return member;
     };
     const runNode = (member: unknown, key: string): ReactNode => {
@@ -116,13 +121,19 @@ export function ValueView(props: ValueViewProps) {
     if (rtlW) {
       return (
         <SolutionCard rtl shadow={false} padding={false} marginBottom={false}>
-          <InlineRow strings={pieces} {...rowProps} />
+          <InlineRow strings={pieces} {...rowProps} numberMargin={MERGED_ROW_MARGIN} />
         </SolutionCard>
       );
     }
-    return <InlineRow strings={pieces} rtl={rtl} {...rowProps} />;
+    return <InlineRow strings={pieces} rtl={rtl} {...rowProps} numberMargin={MERGED_ROW_MARGIN} />;
   }
   if (isPolynomial(value)) {
+    const number = stage || isFractionPolynomial(value) ? null : loneNumber(value.numerator);
+    if (number !== null) {
+      return (
+        <InlineRow strings={[number]} rtl={rtl} {...rowProps} numberMargin={MERGED_ROW_MARGIN} />
+      );
+    }
     return (
       <InlineRow rtl={rtl} {...rowProps}>
         {polynomialNodes(value, termStyle, 'value')}

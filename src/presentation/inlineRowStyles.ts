@@ -86,11 +86,13 @@ export const inlineRowStyles = {
       ? { width: 0, height: 0 }
       : { minWidth: 15, minHeight: 20, alignItems: 'center', justifyContent: 'center' };
   },
+  /** The texts of a stacked fraction: numbers, written left to right in both layouts. */
   fractionItemText(props: InlineRowStyleProps, colors: Colors): TextStyle {
     const given = pickTextStyle(props.style).color;
+    const direction: TextStyle = isLayoutRTL() ? { writingDirection: 'ltr' } : {};
     return props.stage
-      ? { textAlign: 'center', fontWeight: 'bold', color: colors.text }
-      : { textAlign: 'center', color: given ?? colors.text };
+      ? { textAlign: 'center', fontWeight: 'bold', color: colors.text, ...direction }
+      : { textAlign: 'center', color: given ?? colors.text, ...direction };
   },
   fractionDividerLine(props: InlineRowStyleProps, colors: Colors): ViewStyle {
     const given = pickTextStyle(props.style).color;

@@ -103,27 +103,34 @@ function termMembers(term: PolynomialItem, first: boolean, termStyle: TextStyle)
 }
 
 // The two rows a lone term stands in (the term's row, the coefficient's row inside it) each keep
-// 1 above and below; their one merged row keeps both, so it takes the same place.
-const MERGED_ROW_MARGIN = 2;
+// 1 above and below; the number that stands for both keeps both, so it takes the same place.
+export const MERGED_ROW_MARGIN = 2;
 
 /**
- * A polynomial that is one real number, as the one row that its term and coefficient rows come
- * to: the same place on the screen in fewer views, for the cells of numeric matrices, which are
- * most of what a solution shows. Null for any other polynomial.
+ * The real number a polynomial is when it is one, for the cells of numeric matrices, which are
+ * most of what a solution shows: drawn as one number, in fewer views. Null for any other
+ * polynomial.
  */
+export function loneNumber(terms: readonly PolynomialItem[]): Fraction | null {
+  if (terms.length !== 1) return null;
+  const [{ coefficient, base }] = terms;
+  if (!base.every(({ variable }) => variable === '')) return null;
+  if (!isFractionValue(coefficient.imaginary, 0)) return null;
+  return coefficient.real;
+}
+
+/** A polynomial that is one real number, as the one row its term and coefficient rows come to. */
 export function constantRow(
   terms: readonly PolynomialItem[],
   termStyle: TextStyle,
   key: string,
 ): ReactElement | null {
-  if (terms.length !== 1) return null;
-  const [{ coefficient, base }] = terms;
-  if (!base.every(({ variable }) => variable === '')) return null;
-  if (!isFractionValue(coefficient.imaginary, 0)) return null;
+  const number = loneNumber(terms);
+  if (number === null) return null;
   return (
     <InlineRow
       key={key}
-      strings={[coefficient.real]}
+      strings={[number]}
       style={[termStyle, { marginTop: MERGED_ROW_MARGIN }]}
       marginBottom={MERGED_ROW_MARGIN}
     />

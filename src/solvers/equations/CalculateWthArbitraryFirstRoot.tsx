@@ -8,7 +8,6 @@ import type { Polynomial, PolynomialMatrix } from '../../algebra';
 import {
   Comment,
   InlineRow,
-  SolutionCard,
   ValueView,
   plainRow,
   scrollCard,
@@ -48,17 +47,13 @@ export function CalculateWthArbitraryFirstRoot(
   const suggestions = slot.suggestions;
   const freeRows = () =>
     [
-      <SolutionCard
-        key="cell"
-        shadow={false}
-        background={false}
-        padding={false}
-        marginBottom={false}
-      >
+      // A sentence with the cell in it: it follows the layout direction and keeps to the width
+      // the user sees, so the cell stands beside the words on the screen.
+      <InlineRow key="cell" rtl fitsLine>
         <Comment stringKey="Result.SystemEquations.comment13" args={[free, '']} />
         <FreeValueCell slot={slot} owner={owner} />
         <InlineRow>:</InlineRow>
-      </SolutionCard>,
+      </InlineRow>,
       <InlineRow
         key="hint"
         rtl

@@ -7,6 +7,7 @@ import type { PolynomialMatrix } from '../../algebra';
 import { colors, type AppSlices } from '../../app/services';
 import {
   defineRowsWithFraction,
+  isLayoutRTL,
   SystemBrace,
   systemStyles,
   useMeasuredHeight,
@@ -29,7 +30,7 @@ export function SystemOfEquationsView({ matrix, unknownName = 'ѵ' }: Props) {
   defineRowsWithFraction(heights, matrix, isFraction);
   const columns = matrix[0]?.length ?? 0;
   return (
-    <View style={[systemStyles.matrix, styles.system]}>
+    <View style={[systemStyles.matrix, styles.system, isLayoutRTL() && styles.leftInRTL]}>
       <View style={styles.brace}>
         <SystemBrace height={height} />
       </View>
@@ -63,4 +64,7 @@ const styles = StyleSheet.create({
   // point that reaches left of it.
   brace: { paddingLeft: 6 },
   system: { alignItems: 'center', alignSelf: 'flex-start' },
+  // A formula stands at the left in both layouts, where a card wider than the screen opens,
+  // as the formula rows beside it do.
+  leftInRTL: { alignSelf: 'flex-end' },
 });

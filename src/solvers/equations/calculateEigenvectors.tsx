@@ -5,6 +5,7 @@
 // exact elimination would solve by the zero vector alone, is solved in the working precision.
 // Kept whole: the steps of one eigenvalue read best in one place.
 import type { ReactElement } from 'react';
+import type { TextStyle } from 'react-native';
 
 import {
   compareComplex,
@@ -20,6 +21,7 @@ import {
 import {
   AnswerSection,
   AugmentedMatrixView,
+  Comment,
   isLayoutRTL,
   MatrixView,
   ResultSection,
@@ -52,7 +54,7 @@ import {
   matrixView,
   UnknownVector,
 } from './eigenNotation';
-import { catalogueRow, commentRow, row, symbol, textRow } from './equationNotation';
+import { commentRow, row, symbol, textRow } from './equationNotation';
 import { homogeneousSystem, pinnedEchelon, toComplexRows } from './eigenvectorSystem';
 import { addC, absC, complexProductPart } from './complexDouble';
 import { numericNullSpace } from './numericNullSpace';
@@ -203,6 +205,22 @@ function solveForValue(system: PolynomialMatrix, value: Polynomial, k: number): 
   };
 }
 
+const BOLD = { fontWeight: 'bold' as const };
+
+/**
+ * "λ = value", and ", i = j" after it when `j` is given: a formula, read left to right also
+ * where the sentence around it runs right to left.
+ */
+function lambdaEquation(value: Polynomial, j?: number, style?: TextStyle): ReactElement {
+  const index = j === undefined ? [] : [`, i = ${j}`];
+  return <ValueView value={[`${LAMBDA} = `, value, ...index]} style={style} />;
+}
+
+/** A sentence that ends on "λ = value" and a colon. */
+function lambdaSentence(key: string, value: Polynomial): ReactElement {
+  return <Comment stringKey={key} args={[[lambdaEquation(value), ':']]} />;
+}
+
 function diagonalFormula(matrix: PolynomialMatrix, value: Polynomial) {
   return matrix.map((row, r) => row.map((entry, c) => (c === r ? [entry, ' - ', value] : entry)));
 }
@@ -219,40 +237,21 @@ function valueStep(
   const vector = <UnknownVector size={n} />;
   const A = matrixA();
   const then = ' = 0    =>    ';
-  const title = isLayoutRTL()
-    ? [
-        catalogueRow('Result.Eigenvectors.comment13', { args: [LAMBDA], bold: true }),
-        ' = ',
-        value,
-        ' = i ,',
-        String(j),
-      ]
-    : [
-        catalogueRow('Result.Eigenvectors.comment13', { args: [LAMBDA], bold: true }),
-        ' = ',
-        value,
-        ', i = ',
-        String(j),
-      ];
   return (
     <ResultSection
       lvl={1}
       isStatic
       header={null}
-      title={<ValueView value={title} stage rtl />}
+      title={
+        <Comment
+          stringKey="Result.Eigenvectors.comment13"
+          args={[lambdaEquation(value, j, BOLD)]}
+          stage
+        />
+      }
       body={[
         scrollCard([
-          comments && (
-            <ValueView
-              value={[
-                catalogueRow('Result.Eigenvectors.comment14', { args: [LAMBDA] }),
-                ' = ',
-                value,
-                ':',
-              ]}
-              rtl
-            />
-          ),
+          comments && lambdaSentence('Result.Eigenvectors.comment14', value),
           plainRow([
             '(',
             A,
@@ -317,17 +316,7 @@ export function calculateEigenvectorForValue(
 ): VectorStep {
   const step = solveForValue(homogeneousSystem(matrix, value), value, k);
   const vectorCard = scrollCard([
-    comments && (
-      <ValueView
-        value={[
-          catalogueRow('Result.Eigenvectors.comment17', { args: [LAMBDA] }),
-          ' = ',
-          value,
-          ':',
-        ]}
-        rtl
-      />
-    ),
+    comments && lambdaSentence('Result.Eigenvectors.comment17', value),
     plainRow([unknownSymbol(UNKNOWN, i + 1), ' = ', matrixView(step.vector)]),
   ]);
   return {
