@@ -9,7 +9,7 @@ import { SystemEquationsResult } from '../../solvers/equations';
 import { freeValueCellKit } from './freeValueCellKit';
 
 // The whole solution at once: the lazy list would draw only its first items here.
-jest.mock('../../presentation/ResultList', () => {
+jest.mock('../../presentation/results/ResultList', () => {
   const { View: Item } = jest.requireActual('react-native');
   return {
     ResultList: ({ data }: { data: unknown[] }) => (

@@ -1,0 +1,158 @@
+import { Fragment, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors, KeyboardAwareTouchable } from '../../app/services';
+import { levelColors } from './levelColors';
+import { Loader } from './Loader';
+import { resultSectionStyles } from './resultSectionStyles';
+import { ToggleArrow } from './ToggleArrow';
+import type { SectionLevel } from '../types';
+
+export interface ResultSectionProps {
+  /** Nesting level 1, 2 or 3: the colours of the section. */
+  lvl: SectionLevel;
+  title?: ReactNode;
+  /** Shown under the title inside the header box (the pickers of a sub-solution). */
+  header?: ReactNode;
+  body: readonly ReactNode[];
+  /** The title does not fold the section and shows no arrow. */
+  isStatic?: boolean | null;
+  /** A loader stands in place of the body. */
+  isLoading?: boolean | null;
+  /** Shown under the header whenever the body is not (folded, or an empty body). */
+  shortResultView?: ReactElement | null;
+  /** Receives the new open state after each toggle. */
+  setIsDown?: (isDown: boolean) => void;
+}
+
+/** A titled section of a solution that folds its body, with an optional short view. */
+export function ResultSection({
+  lvl,
+  title,
+  header = null,
+  body,
+  isStatic,
+  isLoading,
+  shortResultView = null,
+  setIsDown,
+}: ResultSectionProps) {
+  const [open, setOpen] = useState(true);
+  const [mounted, setMounted] = useState(true);
+  const [turn, setTurn] = useState(0);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const later = (delay: number, action: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      action();
+    }, delay);
+    timers.current.add(timer);
+  };
+
+  const toggle = () => {
+    const opening = !open;
+    later(open ? 1 : 10, () => {
+      timers.current.forEach(clearTimeout);
+      timers.current.clear();
+      setTurn((value) => value + 1);
+      setOpen(opening);
+      setIsDown?.(opening);
+      setMounted(false);
+      // An opened section shows its loader for one tick before its elements.
+      if (opening) later(0, () => setMounted(true));
+    });
+  };
+
+  const { background, border } = levelColors(lvl);
+  const bodyShown = open && body.length > 0;
+  const joined = bodyShown || !!shortResultView;
+
+  let under: ReactNode = null;
+  if (bodyShown) {
+    under =
+      isLoading || !mounted ? (
+        <Loader style={resultSectionStyles.loader} />
+      ) : (
+        body.map((element, index) => <Fragment key={index}>{element}</Fragment>)
+      );
+  } else if (shortResultView) {
+    under = shortResultView;
+  }
+
+  return (
+    <View>
+      <View
+        testID="section-header"
+        style={[
+          styles.header,
+          {
+            borderColor: border,
+            backgroundColor: body.length > 0 ? background : colors.wrapperBg,
+          },
+          !joined && styles.headerAlone,
+        ]}
+      >
+        <KeyboardAwareTouchable disabled={!!isStatic} onPress={toggle}>
+          <View testID="section-title" style={styles.titleRow}>
+            <View style={styles.title}>{title}</View>
+            {!isStatic && (
+              <View style={styles.arrow}>
+                <ToggleArrow open={open} turn={turn} />
+              </View>
+            )}
+          </View>
+        </KeyboardAwareTouchable>
+        {header}
+      </View>
+      {joined && (
+        <View
+          testID="section-body"
+          style={[styles.body, { borderColor: border, backgroundColor: background }]}
+        >
+          {under}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    padding: 4,
+    paddingRight: 0,
+    borderWidth: 1,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+  },
+  headerAlone: { borderBottomLeftRadius: 4, borderBottomRightRadius: 4, marginBottom: 8 },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingRight: 8,
+    paddingBottom: 8,
+    marginTop: 8,
+    marginLeft: 8,
+  },
+  // A long title wraps beside the arrow instead of pushing it off the screen.
+  title: { flexShrink: 1 },
+  arrow: { marginRight: 10 },
+  body: {
+    paddingTop: 4,
+    paddingHorizontal: 4,
+    paddingBottom: 0,
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderBottomLeftRadius: 4,
+    borderBottomRightRadius: 4,
+    marginBottom: 8,
+  },
+});

@@ -1,8 +1,0 @@
-import type { ReactElement } from 'react';
-
-import { InlineRow } from './InlineRow';
-
-/** A section title in stage style: the text of a catalogue key, bold and indented. */
-export function stageTitle(titleKey: string, args?: readonly string[], rtl = true): ReactElement {
-  return <InlineRow stage rtl={rtl} textKey={titleKey} textArgs={args} />;
-}

@@ -1,9 +1,0 @@
-import { isLayoutRTL } from './isLayoutRTL';
-
-/**
- * The marker of a numbered line: `ltr` in left-to-right layouts, `rtl` in right-to-left
- * ones (each sentence has its own pair).
- */
-export function stepMarker(ltr: string, rtl: string): string {
-  return isLayoutRTL() ? rtl : ltr;
-}
