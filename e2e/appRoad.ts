@@ -140,6 +140,25 @@ export async function calculate(page: Page, operation: string): Promise<Locator>
 }
 
 /**
+ * Types a system of two unknowns, `rows` of three numbers each, over whatever the cells held,
+ * and taps "=" with `method` chosen; the result screen it opens.
+ */
+export async function calculateSystemOfTwo(
+  page: Page,
+  method: string,
+  rows: string[][],
+): Promise<Locator> {
+  await choose(page, 'systemEquations', 'method', method);
+  await typeSize(page, 'systemEquations', 'n', '2');
+  await pressKeys(page, 'hideKeyboard');
+  // The clear key empties the matrix of what an earlier road typed.
+  await inputScreen(page, 'systemEquations').getByTestId('matrixA,0,0,matrix').click();
+  await pressKeys(page, 'deleteAll', 'hideKeyboard');
+  await typeMatrix(page, 'systemEquations', 'matrixA', rows);
+  return calculate(page, 'systemEquations');
+}
+
+/**
  * The answer of the shown result, its texts run together: "det(A)=1412;" for det(A) = 14 1/2.
  * `title` is the answer section's title in the current language.
  */

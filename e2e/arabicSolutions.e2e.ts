@@ -8,6 +8,7 @@ import { CATALOGUES } from '../src/translations';
 import {
   appSuite,
   calculate,
+  calculateSystemOfTwo,
   choose,
   goBack,
   inputScreen,
@@ -140,16 +141,10 @@ describe('systems and eigenvectors in Arabic', () => {
   });
 
   it('takes the free value of an infinite system in a cell on the screen', async () => {
-    await choose(page, 'systemEquations', 'method', ar.MainScreen.GaussMatrix);
-    await typeSize(page, 'systemEquations', 'n', '2');
-    await pressKeys(page, 'hideKeyboard');
-    await inputScreen(page, 'systemEquations').getByTestId('matrixA,0,0,matrix').click();
-    await pressKeys(page, 'deleteAll', 'hideKeyboard');
-    await typeMatrix(page, 'systemEquations', 'matrixA', [
+    const result = await calculateSystemOfTwo(page, ar.MainScreen.GaussMatrix, [
       ['1', '1', '2'],
       ['2', '2', '4'],
     ]);
-    const result = await calculate(page, 'systemEquations');
     const cell = result.getByTestId('matrixA,0,0,matrix');
     await scrollTo(page, cell);
     await screenshot(page, 'arabic-system-free-value');

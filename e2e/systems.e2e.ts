@@ -7,6 +7,7 @@ import {
   answerText,
   appSuite,
   calculate,
+  calculateSystemOfTwo,
   choose,
   goBack,
   inputScreen,
@@ -81,17 +82,10 @@ describe('the systems and matrix equations roads', () => {
   });
 
   it('changes the roots when 3 is typed as the free value', async () => {
-    await choose(page, 'systemEquations', 'method', 'Gaussian elimination');
-    await typeSize(page, 'systemEquations', 'n', '2');
-    await pressKeys(page, 'hideKeyboard');
-    // The cells still hold the first system's numbers: the clear key empties the matrix.
-    await inputScreen(page, 'systemEquations').getByTestId('matrixA,0,0,matrix').click();
-    await pressKeys(page, 'deleteAll', 'hideKeyboard');
-    await typeMatrix(page, 'systemEquations', 'matrixA', [
+    const result = await calculateSystemOfTwo(page, 'Gaussian elimination', [
       ['1', '1', '2'],
       ['2', '2', '4'],
     ]);
-    const result = await calculate(page, 'systemEquations');
     expect(await settledAnswer(page, 'x1=1;x2=1;')).toContain('x1=1;x2=1;');
     const cell = result.getByTestId('matrixA,0,0,matrix');
     await cell.scrollIntoViewIfNeeded();
