@@ -80,6 +80,12 @@ export {
   numberRank,
 } from './numberMatrixKernel';
 export { numberBorderedMinors, type BorderedMinors } from './numberBorderedMinors';
+export {
+  numberBackwardShadow,
+  numberSolution,
+  type BackwardShadow,
+  type NumberSolution,
+} from './numberBackwardShadow';
 export { numberEliminationShadow, type EliminationShadow } from './numberEliminationShadow';
 export { numberGaussJordanShadow, type GaussJordanShadow } from './numberGaussJordanShadow';
 export { multiplyPolynomial } from './multiplyPolynomial';
