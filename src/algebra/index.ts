@@ -74,6 +74,7 @@ export { fractionFreeDeterminant } from './fractionFreeDeterminant';
 export { fractionFreeMinors, lineMinors, oneRunMinors } from './fractionFreeMinors';
 export {
   numberAdjugate,
+  numberCramerDeterminants,
   numberDeterminant,
   numberInverse,
   numberProduct,

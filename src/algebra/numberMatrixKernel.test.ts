@@ -13,6 +13,7 @@ import { numberGaussJordanShadow, type GaussJordanShadow } from './numberGaussJo
 import { sqrtPolynomial } from './sqrtPolynomial';
 import {
   numberAdjugate,
+  numberCramerDeterminants,
   numberDeterminant,
   numberInverse,
   numberProduct,
@@ -221,6 +222,40 @@ describe(numberInverse, () => {
   it('has no inverse or adjugate of a singular matrix', () => {
     expect(numberInverse(matrix(squares[4].rows))).toBeNull();
     expect(numberAdjugate(matrix(squares[4].rows))).toBeNull();
+  });
+});
+
+describe(numberCramerDeterminants, () => {
+  it('gives the main determinant and each one with a column replaced, as their own', () => {
+    const system = matrix([
+      [0, 2, '1/2', 1],
+      ['3/4', 1, 0, '-5/2'],
+      [2, 0.5, -1, '1/3'],
+    ]);
+    const coefficients = system.map((row) => row.slice(0, 3));
+    const replaced = [-1, 0, 1, 2].map((q) =>
+      coefficients.map((row, i) => row.map((value, c) => (c === q ? system[i][3] : value))),
+    );
+    expect(numberCramerDeterminants(system)).toEqual(replaced.map(numberDeterminant));
+  });
+
+  it('leaves a zero main determinant and letters to the general road', () => {
+    expect(
+      numberCramerDeterminants(
+        matrix([
+          [1, 2, 1],
+          [2, 4, 3],
+        ]),
+      ),
+    ).toBeNull();
+    expect(
+      numberCramerDeterminants(
+        matrix([
+          [1, 'a', 1],
+          [2, 4, 3],
+        ]),
+      ),
+    ).toBeNull();
   });
 });
 
