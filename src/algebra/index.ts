@@ -84,6 +84,7 @@ export { numberBorderedMinors, type BorderedMinors } from './numberBorderedMinor
 export {
   numberBackwardShadow,
   numberSolution,
+  numberSolutionValue,
   type BackwardShadow,
   type NumberSolution,
 } from './numberBackwardShadow';

@@ -9,7 +9,7 @@
 
 import { getCommonDivider } from './getCommonDivider';
 import { integerSolution } from './integerElimination';
-import { coprimeRatioPolynomial, toNumberRows } from './numberRows';
+import { coprimeRatioPolynomial, ratioPolynomial, toNumberRows } from './numberRows';
 import type { Polynomial, PolynomialMatrix } from './types';
 
 /** X = numerators / denominator, the right part that the backward run ends with; d > 0. */
@@ -35,6 +35,11 @@ export function numberSolution(matrix: PolynomialMatrix): NumberSolution | null 
   return denominator < 0n
     ? { numerators: numerators.map((row) => row.map((v) => -v)), denominator: -denominator }
     : found;
+}
+
+/** Entry (i, c) of X, reduced as the arithmetic reduces it. */
+export function numberSolutionValue(solution: NumberSolution, i: number, c: number): Polynomial {
+  return ratioPolynomial(solution.numerators[i][c], solution.denominator);
 }
 
 /** The shadow of the backward run on `matrix`, the forward run's result, whose X is `solution`. */
