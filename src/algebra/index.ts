@@ -92,7 +92,7 @@ export { numberEliminationShadow, type EliminationShadow } from './numberElimina
 export { numberGaussJordanShadow, type GaussJordanShadow } from './numberGaussJordanShadow';
 export { multiplyPolynomial } from './multiplyPolynomial';
 export { powPolynomial } from './powPolynomial';
-export { rectangleRule } from './rectangleRule';
+export { rectangleRule, rectangleRuleOver } from './rectangleRule';
 export { sqrtPolynomial } from './sqrtPolynomial';
 export { subtractPolynomial } from './subtractPolynomial';
 
