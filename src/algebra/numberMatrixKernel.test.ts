@@ -332,6 +332,9 @@ describe('the shadows of shown eliminations', () => {
           subtractPolynomial(value, multiplyPolynomial(h, shown[j][c])),
         );
         shown[r].forEach((value, c) => expect(show(shadow.value(r, c))).toBe(show(value)));
+        shown[r].forEach((value, c) =>
+          expect(shadow.quotient(r, c, j + 1)).toEqual(dividePolynomial(value, shown[r][j + 1])),
+        );
       }
     }
   });
