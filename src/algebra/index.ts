@@ -74,17 +74,25 @@ export { fractionFreeDeterminant } from './fractionFreeDeterminant';
 export { fractionFreeMinors, lineMinors, oneRunMinors } from './fractionFreeMinors';
 export {
   numberAdjugate,
+  numberCramerDeterminants,
   numberDeterminant,
   numberInverse,
   numberProduct,
   numberRank,
 } from './numberMatrixKernel';
 export { numberBorderedMinors, type BorderedMinors } from './numberBorderedMinors';
+export {
+  numberBackwardShadow,
+  numberSolution,
+  numberSolutionValue,
+  type BackwardShadow,
+  type NumberSolution,
+} from './numberBackwardShadow';
 export { numberEliminationShadow, type EliminationShadow } from './numberEliminationShadow';
 export { numberGaussJordanShadow, type GaussJordanShadow } from './numberGaussJordanShadow';
 export { multiplyPolynomial } from './multiplyPolynomial';
 export { powPolynomial } from './powPolynomial';
-export { rectangleRule } from './rectangleRule';
+export { rectangleRule, rectangleRuleOver } from './rectangleRule';
 export { sqrtPolynomial } from './sqrtPolynomial';
 export { subtractPolynomial } from './subtractPolynomial';
 

@@ -80,6 +80,36 @@ export function integerAdjugate(
 ): { determinant: bigint; adjugate: bigint[][] } | null {
   const n = rows.length;
   const a = rows.map((row, i) => [...row, ...columns.map((c) => (i === c ? 1n : 0n))]);
+  const run = gaussJordanRun(a, n);
+  if (run === null) return null;
+  const { pivot, negate } = run;
+  const determinant = n === 0 ? 1n : negate ? -pivot : pivot;
+  return {
+    determinant,
+    adjugate: a.map((row) => row.slice(n).map((value) => (negate ? -value : value))),
+  };
+}
+
+/**
+ * The solution X of B·X = C for an invertible square B of whole numbers, the rows [B | C] given
+ * whole: X = numerators / denominator, from one fraction-free Gauss-Jordan run. Null when B is
+ * singular.
+ */
+export function integerSolution(
+  rows: bigint[][],
+  n: number,
+): { numerators: bigint[][]; denominator: bigint } | null {
+  const a = rows.map((row) => [...row]);
+  const run = gaussJordanRun(a, n);
+  if (run === null) return null;
+  return { numerators: a.map((row) => row.slice(n)), denominator: run.pivot };
+}
+
+/**
+ * Fraction-free Gauss-Jordan on the first n columns of `a`, in place: each row i ends as
+ * pivot · e_i beside its right part. Null when those columns are singular.
+ */
+function gaussJordanRun(a: bigint[][], n: number): { pivot: bigint; negate: boolean } | null {
   let previous = 1n;
   let negate = false;
   for (let k = 0; k < n; k += 1) {
@@ -97,9 +127,5 @@ export function integerAdjugate(
     }
     previous = a[k][k];
   }
-  const determinant = n === 0 ? 1n : negate ? -previous : previous;
-  return {
-    determinant,
-    adjugate: a.map((row) => row.slice(n).map((value) => (negate ? -value : value))),
-  };
+  return { pivot: previous, negate };
 }

@@ -15,6 +15,8 @@ export type EliminationShadow = {
   eliminate: (r: number, c: number) => void;
   /** Entry (i, c) of the shown elimination, for a row i below the last pivot row. */
   value: (i: number, c: number) => Polynomial;
+  /** Entry (i, c) divided by entry (i, p), for such a row i: its row divided by its pivot. */
+  quotient: (i: number, c: number, p: number) => Polynomial;
 };
 
 /** The shadow of an elimination of a matrix of numbers; null for any other matrix. */
@@ -38,5 +40,6 @@ export function numberEliminationShadow(matrix: PolynomialMatrix): EliminationSh
       previous = rows[r][c];
     },
     value: (i, c) => ratioPolynomial(rows[i][c], previous * scales[i]),
+    quotient: (i, c, p) => ratioPolynomial(rows[i][c], rows[i][p]),
   };
 }

@@ -7,11 +7,13 @@ import { dividePolynomial } from './dividePolynomial';
 import { poly, show } from './valueText.fixtures';
 import { isEqualPolynomial } from './isEqualPolynomial';
 import { multiplyPolynomial } from './multiplyPolynomial';
+import { numberBackwardShadow, numberSolution, type NumberSolution } from './numberBackwardShadow';
 import { numberEliminationShadow, type EliminationShadow } from './numberEliminationShadow';
 import { numberGaussJordanShadow, type GaussJordanShadow } from './numberGaussJordanShadow';
 import { sqrtPolynomial } from './sqrtPolynomial';
 import {
   numberAdjugate,
+  numberCramerDeterminants,
   numberDeterminant,
   numberInverse,
   numberProduct,
@@ -223,6 +225,40 @@ describe(numberInverse, () => {
   });
 });
 
+describe(numberCramerDeterminants, () => {
+  it('gives the main determinant and each one with a column replaced, as their own', () => {
+    const system = matrix([
+      [0, 2, '1/2', 1],
+      ['3/4', 1, 0, '-5/2'],
+      [2, 0.5, -1, '1/3'],
+    ]);
+    const coefficients = system.map((row) => row.slice(0, 3));
+    const replaced = [-1, 0, 1, 2].map((q) =>
+      coefficients.map((row, i) => row.map((value, c) => (c === q ? system[i][3] : value))),
+    );
+    expect(numberCramerDeterminants(system)).toEqual(replaced.map(numberDeterminant));
+  });
+
+  it('leaves a zero main determinant and letters to the general road', () => {
+    expect(
+      numberCramerDeterminants(
+        matrix([
+          [1, 2, 1],
+          [2, 4, 3],
+        ]),
+      ),
+    ).toBeNull();
+    expect(
+      numberCramerDeterminants(
+        matrix([
+          [1, 'a', 1],
+          [2, 4, 3],
+        ]),
+      ),
+    ).toBeNull();
+  });
+});
+
 describe(numberBorderedMinors, () => {
   it('reads each bordered minor, in the order found, as its own determinant', () => {
     const a = matrix([
@@ -296,7 +332,53 @@ describe('the shadows of shown eliminations', () => {
           subtractPolynomial(value, multiplyPolynomial(h, shown[j][c])),
         );
         shown[r].forEach((value, c) => expect(show(shadow.value(r, c))).toBe(show(value)));
+        shown[r].forEach((value, c) =>
+          expect(shadow.quotient(r, c, j + 1)).toEqual(dividePolynomial(value, shown[r][j + 1])),
+        );
       }
     }
+  });
+
+  it('gives the entries of the backward run, in the form the arithmetic reduces them to', () => {
+    // A negative pivot, whole and unit results among the fractions.
+    const a = matrix([
+      [2, '1/3', -1, 1, '5/2'],
+      [4, 1, '-3/4', 0, 2],
+      [-6, '1/2', 3, 2, -1],
+    ]);
+    const solution = numberSolution(a) as NumberSolution;
+    const shown = a.map((row) => [...row]);
+    for (let j = 0; j < 3; j += 1) {
+      const pivot = shown[j][j];
+      shown[j] = shown[j].map((value) => dividePolynomial(value, pivot));
+      for (let r = j + 1; r < 3; r += 1) {
+        const h = shown[r][j];
+        shown[r] = shown[r].map((value, c) =>
+          subtractPolynomial(value, multiplyPolynomial(h, shown[j][c])),
+        );
+      }
+    }
+    const shadow = numberBackwardShadow(shown, solution);
+    for (let h = 2; h > 0; h -= 1) {
+      shadow?.step(h);
+      for (let k = 0; k < h; k += 1) {
+        const factor = shown[k][h];
+        shown[k] = shown[k].map((value, c) =>
+          subtractPolynomial(value, multiplyPolynomial(factor, shown[h][c])),
+        );
+        for (let c = 3; c < 5; c += 1) expect(shadow?.value(k, c)).toEqual(shown[k][c]);
+      }
+    }
+  });
+
+  it('has no backward run for a singular left part', () => {
+    expect(
+      numberSolution(
+        matrix([
+          [1, 2, 1],
+          [2, 4, 0],
+        ]),
+      ),
+    ).toBeNull();
   });
 });

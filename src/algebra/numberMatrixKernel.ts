@@ -4,7 +4,12 @@
 // does not take (letters, λ, inexact or complex values), and the caller then goes the general way.
 // The values are those the polynomial arithmetic gives, reduced the same way.
 
-import { integerAdjugate, integerDeterminant, integerRank } from './integerElimination';
+import {
+  integerAdjugate,
+  integerDeterminant,
+  integerRank,
+  integerSolution,
+} from './integerElimination';
 import { ratioPolynomial, toNumberRows } from './numberRows';
 import type { Polynomial, PolynomialMatrix } from './types';
 
@@ -80,4 +85,25 @@ export function numberProduct(a: PolynomialMatrix, b: PolynomialMatrix): Polynom
       return ratioPolynomial(sum, left.scales[i] * right.scales[j]);
     }),
   );
+}
+
+/**
+ * The determinants of Cramer's rule for a system [A | b] of numbers with A square and
+ * invertible: det A, then det A with column q replaced by b for each q, found as det A · x_q
+ * from one solution instead of a determinant each. Null for any other system.
+ */
+export function numberCramerDeterminants(matrix: PolynomialMatrix): Polynomial[] | null {
+  const n = matrix.length;
+  const whole = toNumberRows(matrix);
+  if (whole === null || whole.rows.some((row) => row.length !== n + 1)) return null;
+  const determinant = integerDeterminant(whole.rows.map((row) => row.slice(0, n)));
+  const solution = integerSolution(whole.rows, n);
+  if (determinant === 0n || solution === null) return null;
+  const scale = product(whole.scales);
+  return [
+    ratioPolynomial(determinant, scale),
+    ...solution.numerators.map(([z]) =>
+      ratioPolynomial(determinant * z, scale * solution.denominator),
+    ),
+  ];
 }

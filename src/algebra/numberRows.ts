@@ -58,3 +58,19 @@ export function ratioPolynomial(p: bigint, q: bigint = 1n): Polynomial {
     imaginary: { numerator: 0n, denominator: 1n, wholePart: 0n, sign: 1 },
   });
 }
+
+/** The plain number p / q for a positive q coprime to p: ratioPolynomial's value without Euclid. */
+export function coprimeRatioPolynomial(p: bigint, q: bigint): Polynomial {
+  if (q === 1n || p === 0n) return ratioPolynomial(p, q);
+  const sign: 1 | -1 = p < 0n ? -1 : 1;
+  const magnitude = p < 0n ? -p : p;
+  // Coprime with q > 1, so the magnitude is never q itself: above it, it carries as reduceFraction does.
+  const real =
+    magnitude > q
+      ? { numerator: magnitude % q, denominator: q, wholePart: magnitude / q, sign }
+      : { numerator: magnitude, denominator: q, wholePart: 0n, sign };
+  return toConstantPolynomial({
+    real,
+    imaginary: { numerator: 0n, denominator: 1n, wholePart: 0n, sign: 1 },
+  });
+}

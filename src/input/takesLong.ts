@@ -11,14 +11,13 @@ const SLOW_METHODS: Partial<Record<Operation, [method: number | null, fromOrder:
   determinant: [[2, 80]],
   inverse: [
     [1, 60],
-    [2, 40],
+    [2, 50],
     [3, 80],
   ],
   rank: [[0, 80]],
   luDecomposition: [[null, 80]],
   systemEquations: [
     [0, 80],
-    [1, 40],
     [2, 70],
   ],
 };

@@ -92,8 +92,14 @@ function exchangeMultipliers(matrixL: PolynomialMatrix, row: number, target: num
   }
 }
 
-function divisionCard(run: Run, j: number, pivot: Polynomial, items: ReactElement[]): void {
-  const details = divideRowByPivot(run.matrix, j, j, pivot);
+function divisionCard(
+  run: Run,
+  j: number,
+  pivot: Polynomial,
+  items: ReactElement[],
+  quotientAt?: (column: number) => Polynomial,
+): void {
+  const details = divideRowByPivot(run.matrix, j, j, pivot, quotientAt);
   items.push(
     stepCard(
       [
@@ -133,7 +139,11 @@ function subtractBelow(run: Run, j: number, pivotColumn: number, items: ReactEle
 
 function normalizeAndEliminate(run: Run, j: number, items: ReactElement[]): void {
   const pivot = run.matrix[j][j];
-  if (!isEqualPolynomialZero(pivot) && !isOnePolynomial(pivot)) divisionCard(run, j, pivot, items);
+  const { shadow } = run;
+  const quotientAt = shadow ? (c: number) => shadow.quotient(j, c, j) : undefined;
+  if (!isEqualPolynomialZero(pivot) && !isOnePolynomial(pivot)) {
+    divisionCard(run, j, pivot, items, quotientAt);
+  }
   subtractBelow(run, j, j, items);
 }
 

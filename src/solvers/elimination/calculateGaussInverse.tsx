@@ -1,4 +1,4 @@
-import type { PolynomialMatrix } from '../../algebra';
+import { numberSolution, type PolynomialMatrix } from '../../algebra';
 import { calculateGaussBackwards } from './calculateGaussBackwards';
 import { calculateGaussForwards } from './calculateGaussForwards';
 import { hasZeroOnDiagonal } from './hasZeroOnDiagonal';
@@ -14,6 +14,8 @@ import type { MethodSolution } from './types';
 export function calculateGaussInverse(
   augmented: PolynomialMatrix,
 ): MethodSolution<PolynomialMatrix> {
+  // Found before the forward run changes the matrix in place.
+  const solution = numberSolution(augmented);
   const forwards = calculateGaussForwards(augmented, true, true);
   const forwardBand = stageBand(
     'MainScreen.GaussianRunForwards',
@@ -26,7 +28,7 @@ export function calculateGaussInverse(
       solutionView: [...forwardBand, noInverseAnswer('Result.Inverse.comment7')],
     };
   }
-  const backwards = calculateGaussBackwards(augmented, true);
+  const backwards = calculateGaussBackwards(augmented, true, solution);
   const backwardBand = stageBand(
     'MainScreen.GaussianRunBackwards',
     backwards.solutionView,

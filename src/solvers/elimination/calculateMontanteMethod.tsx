@@ -8,7 +8,8 @@ import type { ReactElement } from 'react';
 import {
   getMatrixDimensions,
   isEqualPolynomialZero,
-  rectangleRule,
+  freezeDeep,
+  rectangleRuleOver,
   toPolynomial,
   type Polynomial,
   type PolynomialMatrix,
@@ -100,14 +101,18 @@ export function calculateMontanteMethod(
   return { sign, solutionView, result: next, shortResultView: null };
 }
 
+// Shared by every cell they stand in, of every step: a whole matrix of them is written per step.
+const ZERO = freezeDeep(toPolynomial(0));
+const TO_FIND = freezeDeep(toPolynomial(1, 'x'));
+
 /** Row t stays, earlier pivots' diagonal takes the pivot, column t is zero, the rest is to find. */
 function fillKnownElements({ t, n, m, current, next, pivot }: Iteration): void {
   for (let i = 0; i < n; i++) {
     if (i === t) continue;
     for (let c = 0; c < m; c++) {
       if (c < t) next[i][c] = c === i ? pivot : current[i][c];
-      else if (c === t) next[i][c] = toPolynomial(0);
-      else next[i][c] = toPolynomial(1, 'x');
+      else if (c === t) next[i][c] = ZERO;
+      else next[i][c] = TO_FIND;
     }
   }
 }
@@ -126,11 +131,12 @@ function computeElements(step: Iteration): ReactElement {
   const { t, n, m, current, next, pivot, previousPivot } = step;
   const computed: ComputedElement[] = [];
   const label = matrixLabel(step.name, t + 1);
+  const rule = rectangleRuleOver(pivot, previousPivot);
   for (let i = 0; i < n; i++) {
     if (i === t) continue;
     for (let c = t + 1; c < m; c++) {
       const [old, inPivotRow, inPivotColumn] = [current[i][c], current[t][c], current[i][t]];
-      const value = rectangleRule(old, pivot, inPivotRow, inPivotColumn, previousPivot);
+      const value = rule(old, inPivotRow, inPivotColumn);
       next[i][c] = value;
       computed.push({ i, c, value, old, inPivotRow, inPivotColumn });
     }

@@ -10,6 +10,7 @@ import {
   dividePolynomial,
   fractionFreeDeterminant,
   isEqualPolynomialZero,
+  numberCramerDeterminants,
   type Polynomial,
   type PolynomialMatrix,
 } from '../../algebra';
@@ -74,6 +75,8 @@ export function calculateCrammer(
   const freeTerms = matrix.map((row) => row[n]);
   const solutionView: ReactElement[] = [];
   const values: Polynomial[] = [];
+  // A system of numbers with a main determinant other than zero has them all from one solution.
+  const known = numberCramerDeterminants(matrix);
 
   for (let q = 0; q <= n; q++) {
     const working =
@@ -81,7 +84,7 @@ export function calculateCrammer(
         ? copyRows(coefficients)
         : coefficients.map((row, i) => row.map((value, c) => (c === q - 1 ? freeTerms[i] : value)));
     const name = q === 0 ? DELTA : `${DELTA}${q}`;
-    const value = fractionFreeDeterminant(working);
+    const value = known?.[q] ?? fractionFreeDeterminant(working);
     values.push(value);
     solutionView.push(
       <ResultSection

@@ -1,6 +1,11 @@
 import type { ReactElement } from 'react';
 
-import type { Polynomial, PolynomialMatrix } from '../../algebra';
+import {
+  numberSolutionValue,
+  type NumberSolution,
+  type Polynomial,
+  type PolynomialMatrix,
+} from '../../algebra';
 import {
   Comment,
   ValueView,
@@ -13,10 +18,14 @@ import { type MethodSolution } from '../elimination';
 import { findRootBySubstitution } from './findRootBySubstitution';
 import { unknownSymbol } from './unknownSymbol';
 
-/** Back substitution over a matrix run forwards whose diagonal entries are all 1. */
+/**
+ * Back substitution over a matrix run forwards whose diagonal entries are all 1. `solution`,
+ * the roots found fraction-free before the run for a system of numbers, gives each root.
+ */
 export function calculateSubstitutions(
   matrix: PolynomialMatrix,
   unknownName = 'x',
+  solution: NumberSolution | null = null,
 ): MethodSolution<Polynomial[]> {
   const n = matrix.length;
   const roots: Polynomial[] = new Array<Polynomial>(n);
@@ -31,7 +40,10 @@ export function calculateSubstitutions(
       <ValueView key="root" value={[' = ', roots[n - 1], ';']} />,
     ]),
   );
-  for (let i = n - 2; i >= 0; i--) findRootBySubstitution(i, matrix, roots, rows, unknownName);
+  for (let i = n - 2; i >= 0; i--) {
+    const known = solution && numberSolutionValue(solution, i, 0);
+    findRootBySubstitution(i, matrix, roots, rows, unknownName, i, known);
+  }
   return {
     result: roots,
     solutionView: [stageSection('MainScreen.BackSubstitution', [scrollCard(rows)])],
