@@ -34,7 +34,7 @@ function letterMatrix(): PolynomialMatrix {
 }
 
 /** The inverse as its result component asks for it: the determinant stage first. */
-function inverse(matrix: PolynomialMatrix, method: number) {
+export function inverse(matrix: PolynomialMatrix, method: number) {
   const determinant = calculateDeterminant(deepCopyPolynomialMatrix(matrix), 0);
   const stage = {
     result: determinant.result,
@@ -43,10 +43,10 @@ function inverse(matrix: PolynomialMatrix, method: number) {
   return calculateInverse(matrix, stage, method);
 }
 
-type Pair = { a: PolynomialMatrix; b: PolynomialMatrix };
+export type Pair = { a: PolynomialMatrix; b: PolynomialMatrix };
 
 /** One operation or method, timed at every size on two fixed matrices. */
-const solvers: [string, (input: Pair) => unknown][] = [
+export const eliminationSolvers: [string, (input: Pair) => unknown][] = [
   ['addition', ({ a, b }) => calculateAddition(a, b)],
   ['subtraction', ({ a, b }) => calculateSubtraction(a, b)],
   ['multiplication by a number', ({ a, b }) => calculateMultiplicationNumber(a, [[b[0][0]]])],
@@ -74,7 +74,7 @@ export const eliminationCases: BenchCase[] = [
     prepare: () => threeDigitMatrix(3, 4003),
     run: (matrix) => calculateDeterminant(matrix, 1),
   }),
-  ...solvers.flatMap(([label, run], index) =>
+  ...eliminationSolvers.flatMap(([label, run], index) =>
     sizes.map((n) =>
       defineCase({
         name: `${label} ${n}x${n}`,

@@ -31,7 +31,8 @@ function inverseSubSolution(coefficients: PolynomialMatrix) {
   return { result: inverse.result, solutionElements: inverse.solutionElements.solutionView };
 }
 
-const methods: [number, number | undefined, string][] = [
+/** Each method of the systems solver: its index, its phase and the name the bench prints. */
+export const systemMethods: [number, number | undefined, string][] = [
   [0, 0, 'Gaussian elimination, back substitution'],
   [0, 1, 'Gaussian elimination, backward run'],
   [1, undefined, "Cramer's rule"],
@@ -40,7 +41,7 @@ const methods: [number, number | undefined, string][] = [
   [4, undefined, 'Montante'],
 ];
 
-export const systemCases: BenchCase[] = methods.flatMap(([method, phase, label]) =>
+export const systemCases: BenchCase[] = systemMethods.flatMap(([method, phase, label]) =>
   [5, 10, 20].map((n) =>
     defineCase({
       name: `system ${n} unknowns, ${label}`,
