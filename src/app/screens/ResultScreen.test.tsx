@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { divide, toFraction } from '../../algebra';
@@ -51,6 +51,23 @@ function loaderDrawn() {
   act(() => jest.advanceTimersByTime(50));
 }
 
+/** The result screen of the first request, drawn on `store`. */
+function openFirst(store = storeWithoutWorkers()) {
+  return renderWithStore(
+    <ResultScreen route={{ params: { operation: 'determinant', saveData: first } }} />,
+    store,
+  );
+}
+
+/** Hands the determinant's slice the answer to the first request, as its worker would. */
+function deliver(store: ReturnType<typeof makeStore>, resultView: ReactElement) {
+  act(() => {
+    store.dispatch(
+      operationActions.determinant.setResult({ inputData: first.inputData, resultView }),
+    );
+  });
+}
+
 describe(ResultScreen, () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -58,20 +75,10 @@ describe(ResultScreen, () => {
   it('draws its loader first and asks for its request once that is on the screen', () => {
     const store = storeWithoutWorkers();
     const dispatch = jest.spyOn(store, 'dispatch');
-    renderWithStore(
-      <ResultScreen route={{ params: { operation: 'determinant', saveData: first } }} />,
-      store,
-    );
+    openFirst(store);
     expect(screen.getByTestId('loader')).toBeTruthy();
     // An answer already in the slice is not drawn (nor its solver run) before the loader.
-    act(() => {
-      store.dispatch(
-        operationActions.determinant.setResult({
-          inputData: first.inputData,
-          resultView: <Text>det 1</Text>,
-        }),
-      );
-    });
+    deliver(store, <Text>det 1</Text>);
     expect(screen.queryByText('det 1')).toBeNull();
     expect(dispatch).not.toHaveBeenCalledWith(
       operationActions.determinant.calculateResult(first.inputData),
@@ -85,24 +92,14 @@ describe(ResultScreen, () => {
   it('asks for its request once and shows the loader until the answer arrives', () => {
     const store = storeWithoutWorkers();
     const dispatch = jest.spyOn(store, 'dispatch');
-    renderWithStore(
-      <ResultScreen route={{ params: { operation: 'determinant', saveData: first } }} />,
-      store,
-    );
+    openFirst(store);
     loaderDrawn();
     expect(dispatch).toHaveBeenCalledWith(
       operationActions.determinant.calculateResult(first.inputData),
     );
     expect(screen.getByTestId('loader')).toBeTruthy();
 
-    act(() => {
-      store.dispatch(
-        operationActions.determinant.setResult({
-          inputData: first.inputData,
-          resultView: <Text>det 1</Text>,
-        }),
-      );
-    });
+    deliver(store, <Text>det 1</Text>);
     expect(screen.getByText('det 1')).toBeTruthy();
     expect(
       dispatch.mock.calls.filter(([action]) => action.type.startsWith('CALCULATE_RESULT')),
@@ -110,19 +107,9 @@ describe(ResultScreen, () => {
   });
 
   it('keeps showing its own answer when another screen of the operation computes another one', () => {
-    const { store } = renderWithStore(
-      <ResultScreen route={{ params: { operation: 'determinant', saveData: first } }} />,
-      storeWithoutWorkers(),
-    );
+    const { store } = openFirst();
     loaderDrawn();
-    act(() => {
-      store.dispatch(
-        operationActions.determinant.setResult({
-          inputData: first.inputData,
-          resultView: <Text>det 1</Text>,
-        }),
-      );
-    });
+    deliver(store, <Text>det 1</Text>);
     act(() => {
       store.dispatch(operationActions.determinant.setResult({ inputData: null, resultView: null }));
       store.dispatch(
@@ -159,19 +146,9 @@ describe(ResultScreen, () => {
     'says the data is wrong, instead of failing the app, when a solution $label',
     ({ view, fault }) => {
       const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      const { store } = renderWithStore(
-        <ResultScreen route={{ params: { operation: 'determinant', saveData: first } }} />,
-        storeWithoutWorkers(),
-      );
+      const { store } = openFirst();
       loaderDrawn();
-      act(() => {
-        store.dispatch(
-          operationActions.determinant.setResult({
-            inputData: first.inputData,
-            resultView: view,
-          }),
-        );
-      });
+      deliver(store, view);
       act(() => jest.runOnlyPendingTimers());
       expect(screen.getByTestId('result-failed')).toBeTruthy();
       // The fault itself still reaches the console: it is a solver's, not the user's.
