@@ -201,12 +201,31 @@ export async function settled<T>(
   return value;
 }
 
-/** The answer of the result in front once it contains `expected` (or the time is up). */
-export function settledAnswer(page: Page, expected: string, title?: string): Promise<string> {
-  return settled(
-    () => answerText(page, title),
-    (answer) => answer.includes(expected),
+/**
+ * Waits until the sections of the result in front have drawn their bodies: a section shows
+ * its header at once and its steps over the following frames, under a loader.
+ */
+export async function stepsDrawn(page: Page): Promise<void> {
+  const waiting = page.locator(
+    '[data-testid="result-screen"]:visible [data-testid="section-body"] [data-testid="loader"]',
   );
+  await settled(
+    () => waiting.count(),
+    (count) => count === 0,
+  );
+}
+
+/**
+ * The answer of the result in front once it contains `expected` (or the time is up), with the
+ * steps above it drawn.
+ */
+export async function settledAnswer(page: Page, expected: string, title?: string): Promise<string> {
+  const answer = await settled(
+    () => answerText(page, title),
+    (text) => text.includes(expected),
+  );
+  await stepsDrawn(page);
+  return answer;
 }
 
 /** Scrolls every scroller of the shown result to its end, where the lazy list keeps the answer. */

@@ -55,7 +55,7 @@ export function AnswerSection({ children }: AnswerSectionProps) {
       <SideColumn side="end" />
     </SolutionCard>
   );
-  return <ResultSection lvl={2} isStatic title={title} body={[frame]} />;
+  return <ResultSection lvl={2} isStatic atOnce title={title} body={[frame]} />;
 }
 
 const styles = StyleSheet.create({

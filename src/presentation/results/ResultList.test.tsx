@@ -2,7 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { renderWithStore } from '../renderWithStore.fixtures';
-import { nextBatchSize, ResultList } from './ResultList';
+import { nextBatchSize } from './nextBatchSize';
+import { ResultList } from './ResultList';
+
+// The list sizes its next batch on a timer after each one; fake timers keep that inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const items = (count: number) =>
   Array.from({ length: count }, (_, i) => <Text key={i}>{`item ${i}`}</Text>);

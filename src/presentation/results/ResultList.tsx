@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -8,7 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { DrawQueue, DrawQueueContext } from './DrawQueue';
 import { Loader } from './Loader';
+import { nextBatchSize } from './nextBatchSize';
 
 export interface ResultListProps {
   /** The ready elements of a solution, in order; an entry that is false shows nothing. */
@@ -22,29 +24,19 @@ export interface ResultListProps {
 }
 
 const FIRST_BATCH = 3;
-/**
- * The drawing time a batch of items may take, in ms: with the layout and painting that follow,
- * a frame stays under 50 ms. One item can be a whole section of steps or a single line, so the
- * number of items in a batch follows the time the last batch took.
- */
-const BATCH_BUDGET = 25;
 const START_PER_BATCH = 10;
-const MAX_PER_BATCH = 50;
 /** The pause between batches, in ms: about one frame. */
 const BATCH_PERIOD = 16;
 
 const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
 
-/** The items of the next batch, from the size of the last one and the time it took to draw. */
-export function nextBatchSize(last: number, took: number): number {
-  const fitting = Math.floor((last * BATCH_BUDGET) / Math.max(took, 1));
-  return Math.min(MAX_PER_BATCH, last * 2, Math.max(1, fitting));
-}
-
 interface BatchClock {
   /** When the first cell of the batch being drawn began, or null between batches. */
   started: number | null;
-  finished: number;
+  /** The batch size the batch being drawn was given. */
+  size: number;
+  /** The size the last batch's drawing time gives the next one. */
+  next: number;
 }
 
 interface CellProps {
@@ -55,21 +47,28 @@ interface CellProps {
 
 /**
  * The cell around each item, as the list draws it, which also times the batch it comes in: from
- * the first new cell's drawing to the last one's mounting, then `report` hears the time.
+ * the first new cell's drawing to each one's mounting, so the last cell mounted tells the whole
+ * batch. The size is set while the batch commits, so the list draws again in the same pass.
  */
-function timedCell(report: (took: number) => void) {
-  const batch: BatchClock = { started: null, finished: 0 };
+function timedCell(setSize: (size: number) => void, queue: DrawQueue) {
+  const batch: BatchClock = { started: null, size: START_PER_BATCH, next: START_PER_BATCH };
   return function TimedCell({ children, onLayout, style }: CellProps) {
     if (batch.started === null) {
       batch.started = now();
+      batch.size = batch.next;
+      // Cleared once the drawing pass is over, so the next batch starts its own clock.
       queueMicrotask(() => {
-        const { started, finished } = batch;
         batch.started = null;
-        if (started !== null) report(finished - started);
       });
     }
     useLayoutEffect(() => {
-      batch.finished = now();
+      queue.hold();
+      if (batch.started === null) return;
+      batch.next = nextBatchSize(batch.size, now() - batch.started);
+      // Set after the commit, not inside it: a list drawn again while it commits loses track
+      // of where it is scrolled.
+      const next = batch.next;
+      setTimeout(() => setSize(next), 0);
     }, []);
     return (
       <View onLayout={onLayout} style={style}>
@@ -83,7 +82,7 @@ const SPACE_BOTTOM = <View style={{ marginBottom: 50 }} />;
 /**
  * A solution as one lazily drawn list: the first 3 items at once, the rest as the user
  * scrolls, in batches that each fit a frame, and a loader as footer until the end is first
- * reached.
+ * reached. Its sections draw their bodies through the list's queue.
  */
 export function ResultList({ data, style, keyPrefix = '', spaceBottom = true }: ResultListProps) {
   const [loading, setLoading] = useState(true);
@@ -93,28 +92,33 @@ export function ResultList({ data, style, keyPrefix = '', spaceBottom = true }: 
   );
   const endReached = useCallback(() => setLoading(false), []);
   const [perBatch, setPerBatch] = useState(START_PER_BATCH);
-  const [Cell] = useState(() =>
-    timedCell((took) => setPerBatch((last) => nextBatchSize(last, took))),
-  );
+  const [queue] = useState(() => new DrawQueue());
+  const [Cell] = useState(() => timedCell(setPerBatch, queue));
+  const holdQueue = useCallback(() => queue.hold(), [queue]);
+  useEffect(() => () => queue.stop(), [queue]);
   return (
-    <FlatList
-      data={items}
-      initialNumToRender={FIRST_BATCH}
-      maxToRenderPerBatch={perBatch}
-      updateCellsBatchingPeriod={BATCH_PERIOD}
-      CellRendererComponent={Cell}
-      renderItem={({ item }) => (item === false || item == null ? null : <>{item}</>)}
-      keyExtractor={(_, index) => `${keyPrefix}${index}`}
-      contentContainerStyle={[styles.content, style]}
-      onEndReached={loading ? endReached : undefined}
-      ListFooterComponent={
-        loading ? (
-          <View style={styles.footer}>
-            <Loader />
-          </View>
-        ) : null
-      }
-    />
+    <DrawQueueContext.Provider value={queue}>
+      <FlatList
+        data={items}
+        initialNumToRender={FIRST_BATCH}
+        maxToRenderPerBatch={perBatch}
+        updateCellsBatchingPeriod={BATCH_PERIOD}
+        CellRendererComponent={Cell}
+        renderItem={({ item }) => (item === false || item == null ? null : <>{item}</>)}
+        keyExtractor={(_, index) => `${keyPrefix}${index}`}
+        contentContainerStyle={[styles.content, style]}
+        onEndReached={loading ? endReached : undefined}
+        onScroll={holdQueue}
+        scrollEventThrottle={BATCH_PERIOD}
+        ListFooterComponent={
+          loading ? (
+            <View style={styles.footer}>
+              <Loader />
+            </View>
+          ) : null
+        }
+      />
+    </DrawQueueContext.Provider>
   );
 }
 

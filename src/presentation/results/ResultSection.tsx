@@ -1,7 +1,17 @@
-import { Fragment, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Fragment,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, KeyboardAwareTouchable } from '../../app/services';
+import { DrawQueueContext } from './DrawQueue';
 import { levelColors } from './levelColors';
 import { Loader } from './Loader';
 import { resultSectionStyles } from './resultSectionStyles';
@@ -23,6 +33,27 @@ export interface ResultSectionProps {
   shortResultView?: ReactElement | null;
   /** Receives the new open state after each toggle. */
   setIsDown?: (isDown: boolean) => void;
+  /** The body is drawn with the section even in a result list, which otherwise spreads it. */
+  atOnce?: boolean;
+}
+
+/**
+ * How many elements of a body of `length` are drawn: all of them outside a result list, or
+ * when asked for at once; inside one, one more each time the list's queue comes to it.
+ */
+function useDrawnPart(length: number, atOnce: boolean): number {
+  const queue = useContext(DrawQueueContext);
+  const spread = queue !== null && !atOnce;
+  const [order] = useState(() => queue?.nextOrder() ?? 0);
+  const [drawn, setDrawn] = useState(spread ? 0 : length);
+  useEffect(() => {
+    if (!spread || drawn >= length) return undefined;
+    return queue.enqueue(order, () => setDrawn((count) => count + 1));
+  }, [drawn, length, order, queue, spread]);
+  useLayoutEffect(() => {
+    if (spread && drawn > 0) queue.drawn();
+  }, [drawn, queue, spread]);
+  return spread ? drawn : length;
 }
 
 /** A titled section of a solution that folds its body, with an optional short view. */
@@ -35,8 +66,10 @@ export function ResultSection({
   isLoading,
   shortResultView = null,
   setIsDown,
+  atOnce = false,
 }: ResultSectionProps) {
   const [open, setOpen] = useState(true);
+  const drawn = useDrawnPart(body.length, atOnce);
   const [mounted, setMounted] = useState(true);
   const [turn, setTurn] = useState(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -81,7 +114,12 @@ export function ResultSection({
       isLoading || !mounted ? (
         <Loader style={resultSectionStyles.loader} />
       ) : (
-        body.map((element, index) => <Fragment key={index}>{element}</Fragment>)
+        <>
+          {body.slice(0, drawn).map((element, index) => (
+            <Fragment key={index}>{element}</Fragment>
+          ))}
+          {drawn < body.length && <Loader style={resultSectionStyles.loader} />}
+        </>
       );
   } else if (shortResultView) {
     under = shortResultView;

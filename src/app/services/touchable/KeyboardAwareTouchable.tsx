@@ -55,7 +55,7 @@ interface AreaProps {
   innerRef?: KeyboardAwareTouchableProps['ref'];
   testID?: string;
   onPress: (event: GestureResponderEvent) => void;
-  onLayout: (event: LayoutChangeEvent) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 const TouchableArea = memo(
@@ -150,7 +150,9 @@ export function KeyboardAwareTouchable({
       innerRef={ref}
       testID={testID}
       onPress={handlePress}
-      onLayout={handleLayout}
+      // Only an area whose caller asks for its layout is measured: on the web every measured
+      // view is watched and read back after each change of the page around it.
+      onLayout={onLayout === undefined ? undefined : handleLayout}
     >
       {children}
     </TouchableArea>

@@ -1,0 +1,79 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithStore } from '../renderWithStore.fixtures';
+import { AnswerSection } from './AnswerSection';
+import { DrawQueue, DrawQueueContext } from './DrawQueue';
+import { ResultSection } from './ResultSection';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const texts = (prefix: string, count: number) =>
+  Array.from({ length: count }, (_, i) => <Text key={i}>{`${prefix} ${i}`}</Text>);
+const turn = () =>
+  act(() => {
+    jest.advanceTimersByTime(16);
+  });
+
+describe(DrawQueue, () => {
+  it('serves earlier sections first, drops withdrawn requests and stops with its list', () => {
+    const queue = new DrawQueue();
+    const served: string[] = [];
+    const [first, second] = [queue.nextOrder(), queue.nextOrder()];
+    queue.enqueue(second, () => served.push('second'));
+    const withdraw = queue.enqueue(first, () => served.push('withdrawn'));
+    queue.enqueue(first, () => served.push('first'));
+    withdraw();
+    jest.advanceTimersByTime(16);
+    expect(served).toEqual(['first', 'second']);
+
+    queue.enqueue(first, () => served.push('late'));
+    queue.stop();
+    jest.advanceTimersByTime(1000);
+    expect(served).toEqual(['first', 'second']);
+  });
+
+  it('waits while the list draws new items or is scrolled', () => {
+    const queue = new DrawQueue();
+    const reveal = jest.fn();
+    queue.enqueue(queue.nextOrder(), reveal);
+    queue.hold();
+    jest.advanceTimersByTime(100);
+    queue.hold();
+    jest.advanceTimersByTime(100);
+    expect(reveal).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(50);
+    expect(reveal).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a section in a result list', () => {
+  const inList = (ui: React.ReactElement) =>
+    renderWithStore(<DrawQueueContext value={new DrawQueue()}>{ui}</DrawQueueContext>);
+
+  it('draws its body an element at a time, under a loader, in the order of the sections', () => {
+    inList(
+      <>
+        <ResultSection lvl={1} title={<Text>One</Text>} body={texts('one', 3)} />
+        <ResultSection lvl={1} title={<Text>Two</Text>} body={texts('two', 2)} />
+      </>,
+    );
+    expect(screen.getByText('One')).toBeTruthy();
+    expect(screen.queryByText('one 0')).toBeNull();
+    expect(screen.getAllByTestId('loader')).toHaveLength(2);
+    for (let i = 0; i < 5; i++) turn();
+    expect(screen.getByText('one 2')).toBeTruthy();
+    expect(screen.getByText('two 1')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it('draws the answer with the list, and everything at once outside a list', () => {
+    inList(<AnswerSection>{<Text>answer</Text>}</AnswerSection>);
+    expect(screen.getByText('answer')).toBeTruthy();
+    screen.unmount();
+    renderWithStore(<ResultSection lvl={1} title={<Text>One</Text>} body={texts('one', 3)} />);
+    expect(screen.getByText('one 2')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+});

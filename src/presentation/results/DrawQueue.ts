@@ -1,0 +1,107 @@
+import { createContext } from 'react';
+
+import { nextBatchSize } from './nextBatchSize';
+
+/** The pause between two turns of the queue, in ms: about one frame. */
+const TURN_PERIOD = 16;
+const START_PER_TURN = 4;
+/**
+ * How long bodies wait after the list drew new items or was scrolled, in ms: a few frames of a
+ * slow phone, so that the list's next batch comes before the next body.
+ */
+const HOLD_MS = 120;
+
+const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
+
+interface Waiting {
+  order: number;
+  reveal: () => void;
+}
+
+/**
+ * Spreads the drawing of section bodies over frames. A section in a result list shows its
+ * header at once and asks the queue for each element of its body in turn, so that a solution
+ * whose sections hold thousands of elements opens at once and its answer, drawn at once, can be
+ * reached without waiting for every step above it. Sections drawn earlier come first, so a
+ * solution fills from the top; each turn reveals as many elements as the last turn's drawing
+ * time allows within a frame.
+ */
+export class DrawQueue {
+  private waiting: Waiting[] = [];
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private perTurn = START_PER_TURN;
+  private turnStarted: number | null = null;
+  private lastDrawn = 0;
+  private sequence = 0;
+  private stopped = false;
+  private heldUntil = 0;
+  private lastTook = 0;
+
+  /** The place of a new section: later sections wait behind earlier ones. */
+  nextOrder(): number {
+    this.sequence += 1;
+    return this.sequence;
+  }
+
+  /** Asks for one more element of a section; the returned function withdraws the request. */
+  enqueue(order: number, reveal: () => void): () => void {
+    const entry: Waiting = { order, reveal };
+    const at = this.waiting.findIndex((other) => other.order > order);
+    if (at === -1) this.waiting.push(entry);
+    else this.waiting.splice(at, 0, entry);
+    this.schedule();
+    return () => {
+      this.waiting = this.waiting.filter((other) => other !== entry);
+    };
+  }
+
+  /** Heard when revealed elements have been drawn, to time the turn they came in. */
+  drawn(): void {
+    this.lastDrawn = now();
+  }
+
+  /**
+   * Heard when the list draws new items or is scrolled: bodies wait a turn, so that a user
+   * scrolling on reaches the items ahead (the answer among them) before the steps behind are
+   * filled in, and the list keeps the frames it needs to follow the finger.
+   */
+  hold(): void {
+    this.heldUntil = now() + HOLD_MS;
+  }
+
+  /** Drops every waiting request: the list is gone. */
+  stop(): void {
+    this.stopped = true;
+    this.waiting = [];
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  /**
+   * The next turn waits at least as long as the last one took, so that at least half of the
+   * time is left to the user's scrolling and taps however long one element takes to draw.
+   */
+  private schedule(): void {
+    if (this.timer !== null || this.stopped) return;
+    this.timer = setTimeout(this.turn, Math.max(TURN_PERIOD, this.lastTook));
+  }
+
+  private turn = (): void => {
+    this.timer = null;
+    if (now() < this.heldUntil) {
+      this.schedule();
+      return;
+    }
+    if (this.turnStarted !== null && this.lastDrawn >= this.turnStarted) {
+      this.lastTook = this.lastDrawn - this.turnStarted;
+      this.perTurn = nextBatchSize(this.perTurn, this.lastTook);
+    }
+    const batch = this.waiting.splice(0, this.perTurn);
+    this.turnStarted = now();
+    batch.forEach((entry) => entry.reveal());
+    if (this.waiting.length > 0) this.schedule();
+  };
+}
+
+/** The queue of the result list a section is drawn in; none outside a list. */
+export const DrawQueueContext = createContext<DrawQueue | null>(null);
