@@ -2,10 +2,12 @@
 // beside the elimination a solver shows. With the same row exchanges and pivots, the entry
 // (i, c) that the shown elimination reaches below its last pivot row is F(i, c) / (p · s_i):
 // F the fraction-free entry, p the last fraction-free pivot and s_i the row's scale. So each
-// shown entry costs one reduction instead of a product, a difference and their reductions.
+// shown entry costs one reduction instead of a product, a difference and their reductions,
+// and that only once the entry is read (numberOnRead).
 
 import { fractionFreeRow } from './integerElimination';
-import { ratioPolynomial, toNumberRows } from './numberRows';
+import { ratioOnRead } from './numberOnRead';
+import { toNumberRows } from './numberRows';
 import type { Polynomial, PolynomialMatrix } from './types';
 
 export type EliminationShadow = {
@@ -39,7 +41,7 @@ export function numberEliminationShadow(matrix: PolynomialMatrix): EliminationSh
       }
       previous = rows[r][c];
     },
-    value: (i, c) => ratioPolynomial(rows[i][c], previous * scales[i]),
-    quotient: (i, c, p) => ratioPolynomial(rows[i][c], rows[i][p]),
+    value: (i, c) => ratioOnRead(rows[i][c], scales[i] === 1n ? previous : previous * scales[i]),
+    quotient: (i, c, p) => ratioOnRead(rows[i][c], rows[i][p]),
   };
 }

@@ -294,7 +294,7 @@ describe('the shadows of shown eliminations', () => {
     [2, 0.5, 1, '-1/3'],
   ];
 
-  it('gives the entries of Gauss-Jordan as the rectangle rule on fractions does', () => {
+  it('gives the entries of Gauss-Jordan and its divided pivot rows as fractions do', () => {
     const a = matrix(rows);
     const shadow = numberGaussJordanShadow(a) as GaussJordanShadow;
     const shown = a.map((row) => [...row]);
@@ -303,6 +303,7 @@ describe('the shadows of shown eliminations', () => {
     for (let r = 0; r < 3; r += 1) {
       const pivot = shown[r][r];
       shown[r] = shown[r].map((value) => dividePolynomial(value, pivot));
+      for (let c = r; c < 4; c += 1) expect(shadow.quotient(r, c)).toEqual(shown[r][c]);
       shadow.step(r);
       for (let k = 0; k < 3; k += 1) {
         if (k === r) continue;
