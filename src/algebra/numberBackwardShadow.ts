@@ -30,7 +30,13 @@ export type BackwardShadow = {
 export function numberSolution(matrix: PolynomialMatrix): NumberSolution | null {
   const whole = toNumberRows(matrix);
   if (whole === null) return null;
-  const found = integerSolution(whole.rows, matrix.length);
+  return withPositiveDenominator(integerSolution(whole.rows, matrix.length));
+}
+
+/** Z / d with d > 0, of a solution Z / d found with any sign of d. */
+export function withPositiveDenominator(
+  found: { numerators: bigint[][]; denominator: bigint } | null,
+): NumberSolution | null {
   if (found === null) return null;
   const { numerators, denominator } = found;
   return denominator < 0n

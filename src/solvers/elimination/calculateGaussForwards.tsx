@@ -79,7 +79,8 @@ export function calculateGaussForwards(
     if (normalize && !augmented) eliminateFromFirstNonZero(run, j, items);
     if (items.length > 0) solutionView.push(iterationSection(j + 1, items));
   }
-  return { sign, matrixL, solutionView, result: matrix };
+  const numberSolution = () => (shadow && n <= m ? shadow.solution(n) : null);
+  return { sign, matrixL, solutionView, result: matrix, numberSolution };
 }
 
 /**
