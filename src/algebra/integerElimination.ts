@@ -129,3 +129,31 @@ function gaussJordanRun(a: bigint[][], n: number): { pivot: bigint; negate: bool
   }
   return { pivot: previous, negate };
 }
+
+/**
+ * The solution X of U·X = C for whole rows [U | C] whose square left part U, of order n, is
+ * upper triangular with a non-zero diagonal: X = numerators / denominator, the denominator
+ * U's last diagonal entry, by back substitution. Null when some division is not exact, that
+ * is when this denominator is no common one of X.
+ */
+export function integerBackSubstitution(
+  rows: bigint[][],
+  n: number,
+): { numerators: bigint[][]; denominator: bigint } | null {
+  const denominator = n === 0 ? 1n : rows[n - 1][n - 1];
+  const numerators: bigint[][] = new Array<bigint[]>(n);
+  for (let k = n - 1; k >= 0; k -= 1) {
+    const row = rows[k];
+    const sums = row.slice(n).map((value) => value * denominator);
+    for (let t = k + 1; t < n; t += 1) {
+      const factor = row[t];
+      if (factor === 0n) continue;
+      const known = numerators[t];
+      for (let j = 0; j < sums.length; j += 1) sums[j] -= factor * known[j];
+    }
+    const pivot = row[k];
+    if (sums.some((sum) => sum % pivot !== 0n)) return null;
+    numerators[k] = sums.map((sum) => sum / pivot);
+  }
+  return { numerators, denominator };
+}

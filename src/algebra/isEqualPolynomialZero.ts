@@ -3,6 +3,7 @@
 // display rounding plays no part.
 
 import { isFractionPolynomial } from './isFractionPolynomial';
+import { isNumberOnRead } from './numberOnRead';
 import { isZeroFraction } from './isZeroFraction';
 import { toDecimal } from './toDecimal';
 import type { Fraction, Polynomial } from './types';
@@ -13,6 +14,8 @@ function isZeroPart(f: Fraction): boolean {
 
 /** True when p is one term over 1 whose coefficient is zero; its letters are not looked at, so 0·x is zero. */
 export function isEqualPolynomialZero(p: Polynomial): boolean {
+  // Answered without reducing it, which is what the value defers.
+  if (isNumberOnRead(p)) return false;
   if (p.numerator.length !== 1 || isFractionPolynomial(p)) return false;
   const { real, imaginary } = p.numerator[0].coefficient;
   return isZeroPart(real) && isZeroPart(imaginary);

@@ -5,11 +5,12 @@
 // right part is (Y_k·d - Σ Y_k[t]·Z_t) / (s_k·d), t running over them. So each shown entry costs
 // one multiply-add per step and one reduction, whose divisor is found on the two factors of
 // s_k·d in turn, gcd(p, s·d) = g·gcd(p / g, d) with g = gcd(p, s): Euclid then works on numbers
-// half as long.
+// half as long. The reduction waits until the entry is read (numberOnRead).
 
 import { getCommonDivider } from './getCommonDivider';
 import { integerSolution } from './integerElimination';
-import { coprimeRatioPolynomial, ratioPolynomial, toNumberRows } from './numberRows';
+import { numberOnRead } from './numberOnRead';
+import { coprimeRatioFraction, ratioPolynomial, toNumberRows } from './numberRows';
 import type { Polynomial, PolynomialMatrix } from './types';
 
 /** X = numerators / denominator, the right part that the backward run ends with; d > 0. */
@@ -29,7 +30,13 @@ export type BackwardShadow = {
 export function numberSolution(matrix: PolynomialMatrix): NumberSolution | null {
   const whole = toNumberRows(matrix);
   if (whole === null) return null;
-  const found = integerSolution(whole.rows, matrix.length);
+  return withPositiveDenominator(integerSolution(whole.rows, matrix.length));
+}
+
+/** Z / d with d > 0, of a solution Z / d found with any sign of d. */
+export function withPositiveDenominator(
+  found: { numerators: bigint[][]; denominator: bigint } | null,
+): NumberSolution | null {
   if (found === null) return null;
   const { numerators, denominator } = found;
   return denominator < 0n
@@ -53,6 +60,13 @@ export function numberBackwardShadow(
   const { numerators: z, denominator: d } = solution;
   const { rows: y, scales } = whole;
   const v = y.map((row) => row.slice(n).map((entry) => entry * d));
+  // p / (s·d) in lowest terms.
+  const reduce = (p: bigint, s: bigint) => {
+    const g = s === 1n ? 1n : getCommonDivider(p % s, s);
+    const rest = p / g;
+    const h = getCommonDivider(rest % d, d);
+    return coprimeRatioFraction(rest / h, (s / g) * (d / h));
+  };
   return {
     step: (h) => {
       const finished = z[h];
@@ -63,13 +77,6 @@ export function numberBackwardShadow(
         for (let j = 0; j < row.length; j += 1) row[j] -= factor * finished[j];
       }
     },
-    value: (k, c) => {
-      const p = v[k][c - n];
-      const s = scales[k];
-      const g = s === 1n ? 1n : getCommonDivider(p % s, s);
-      const rest = p / g;
-      const h = getCommonDivider(rest % d, d);
-      return coprimeRatioPolynomial(rest / h, (s / g) * (d / h));
-    },
+    value: (k, c) => numberOnRead(v[k][c - n], scales[k], reduce),
   };
 }

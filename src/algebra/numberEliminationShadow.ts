@@ -2,10 +2,13 @@
 // beside the elimination a solver shows. With the same row exchanges and pivots, the entry
 // (i, c) that the shown elimination reaches below its last pivot row is F(i, c) / (p · s_i):
 // F the fraction-free entry, p the last fraction-free pivot and s_i the row's scale. So each
-// shown entry costs one reduction instead of a product, a difference and their reductions.
+// shown entry costs one reduction instead of a product, a difference and their reductions,
+// and that only once the entry is read (numberOnRead).
 
-import { fractionFreeRow } from './integerElimination';
-import { ratioPolynomial, toNumberRows } from './numberRows';
+import { fractionFreeRow, integerBackSubstitution, integerSolution } from './integerElimination';
+import { withPositiveDenominator, type NumberSolution } from './numberBackwardShadow';
+import { ratioOnRead } from './numberOnRead';
+import { toNumberRows } from './numberRows';
 import type { Polynomial, PolynomialMatrix } from './types';
 
 export type EliminationShadow = {
@@ -17,6 +20,11 @@ export type EliminationShadow = {
   value: (i: number, c: number) => Polynomial;
   /** Entry (i, c) divided by entry (i, p), for such a row i: its row divided by its pivot. */
   quotient: (i: number, c: number, p: number) => Polynomial;
+  /**
+   * After a run that took every pivot on the diagonal of the square left part A of order n,
+   * the right part X of A·X = C that the backward run ends with; null for a singular A.
+   */
+  solution: (n: number) => NumberSolution | null;
 };
 
 /** The shadow of an elimination of a matrix of numbers; null for any other matrix. */
@@ -39,7 +47,16 @@ export function numberEliminationShadow(matrix: PolynomialMatrix): EliminationSh
       }
       previous = rows[r][c];
     },
-    value: (i, c) => ratioPolynomial(rows[i][c], previous * scales[i]),
-    quotient: (i, c, p) => ratioPolynomial(rows[i][c], rows[i][p]),
+    value: (i, c) => ratioOnRead(rows[i][c], scales[i] === 1n ? previous : previous * scales[i]),
+    quotient: (i, c, p) => ratioOnRead(rows[i][c], rows[i][p]),
+    // The shown rows are the fraction-free ones divided by their pivots, so the solution is
+    // theirs: back substitution on them spares a run of its own, which it falls back on
+    // should the last pivot not be a common denominator of X.
+    solution: (n) =>
+      rows.slice(0, n).some((row, k) => row[k] === 0n)
+        ? null
+        : withPositiveDenominator(
+            integerBackSubstitution(rows, n) ?? integerSolution(whole.rows, n),
+          ),
   };
 }

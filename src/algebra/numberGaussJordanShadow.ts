@@ -1,10 +1,12 @@
 // Gauss-Jordan elimination of a matrix of plain exact numbers, run fraction-free on whole rows
 // beside the one a solver shows. With the same exchanges and pivots, a pivot row of the shown
 // run reads F(k, c) / p and any other row F(k, c) / (p · s_k): F the fraction-free entry, p the
-// last fraction-free pivot and s_k the row's scale. Each shown entry then costs one reduction.
+// last fraction-free pivot and s_k the row's scale. Each shown entry then costs one reduction,
+// made once it is read (numberOnRead).
 
 import { fractionFreeRow } from './integerElimination';
-import { ratioPolynomial, toNumberRows } from './numberRows';
+import { ratioOnRead } from './numberOnRead';
+import { toNumberRows } from './numberRows';
 import type { Polynomial, PolynomialMatrix } from './types';
 
 export type GaussJordanShadow = {
@@ -14,6 +16,8 @@ export type GaussJordanShadow = {
   step: (r: number) => void;
   /** Entry (k, c) of the shown run after the last step, for a column right of its pivot. */
   value: (k: number, c: number) => Polynomial;
+  /** Entry (r, c) divided by entry (r, r), for a row r not yet a pivot row: its row divided by its pivot. */
+  quotient: (r: number, c: number) => Polynomial;
 };
 
 /** The shadow of a Gauss-Jordan run on a matrix of numbers; null for any other matrix. */
@@ -40,6 +44,10 @@ export function numberGaussJordanShadow(matrix: PolynomialMatrix): GaussJordanSh
       pivotRows.add(r);
     },
     value: (k, c) =>
-      ratioPolynomial(rows[k][c], pivotRows.has(k) ? previous : previous * scales[k]),
+      ratioOnRead(
+        rows[k][c],
+        pivotRows.has(k) || scales[k] === 1n ? previous : previous * scales[k],
+      ),
+    quotient: (r, c) => ratioOnRead(rows[r][c], rows[r][r]),
   };
 }

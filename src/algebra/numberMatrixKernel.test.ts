@@ -7,7 +7,14 @@ import { dividePolynomial } from './dividePolynomial';
 import { poly, show } from './valueText.fixtures';
 import { isEqualPolynomial } from './isEqualPolynomial';
 import { multiplyPolynomial } from './multiplyPolynomial';
-import { numberBackwardShadow, numberSolution, type NumberSolution } from './numberBackwardShadow';
+import { integerBackSubstitution } from './integerElimination';
+import { isEqualPolynomialZero } from './isEqualPolynomialZero';
+import {
+  numberBackwardShadow,
+  numberSolution,
+  numberSolutionValue,
+  type NumberSolution,
+} from './numberBackwardShadow';
 import { numberEliminationShadow, type EliminationShadow } from './numberEliminationShadow';
 import { numberGaussJordanShadow, type GaussJordanShadow } from './numberGaussJordanShadow';
 import { sqrtPolynomial } from './sqrtPolynomial';
@@ -294,7 +301,7 @@ describe('the shadows of shown eliminations', () => {
     [2, 0.5, 1, '-1/3'],
   ];
 
-  it('gives the entries of Gauss-Jordan as the rectangle rule on fractions does', () => {
+  it('gives the entries of Gauss-Jordan and its divided pivot rows as fractions do', () => {
     const a = matrix(rows);
     const shadow = numberGaussJordanShadow(a) as GaussJordanShadow;
     const shown = a.map((row) => [...row]);
@@ -303,6 +310,7 @@ describe('the shadows of shown eliminations', () => {
     for (let r = 0; r < 3; r += 1) {
       const pivot = shown[r][r];
       shown[r] = shown[r].map((value) => dividePolynomial(value, pivot));
+      for (let c = r; c < 4; c += 1) expect(shadow.quotient(r, c)).toEqual(shown[r][c]);
       shadow.step(r);
       for (let k = 0; k < 3; k += 1) {
         if (k === r) continue;
@@ -371,14 +379,76 @@ describe('the shadows of shown eliminations', () => {
     }
   });
 
-  it('has no backward run for a singular left part', () => {
+  it.each([
+    {
+      label: 'after a row exchange, fractions and a negative pivot',
+      rows: [
+        [0, '1/3', -1, 1, '5/2'],
+        [4, 1, '-3/4', 0, 2],
+        [-6, '1/2', 3, 2, -1],
+      ],
+    },
+    {
+      // No step below the first pivot, so the last pivot, 3, is no common denominator.
+      label: 'whose last pivot is no common denominator of the roots',
+      rows: [
+        [2, 0, 1],
+        [0, 3, 1],
+      ],
+    },
+  ])('solves the system its forward run leaves, $label', ({ rows: cells }) => {
+    const a = matrix(cells);
+    const n = a.length;
+    const shadow = numberEliminationShadow(a) as EliminationShadow;
+    // The forward run's exchanges and steps, told by the entries the shadow gives.
+    for (let j = 0; j < n; j += 1) {
+      const nonZero = (i: number) => i > j && !isEqualPolynomialZero(shadow.value(i, j));
+      if (isEqualPolynomialZero(shadow.value(j, j)))
+        shadow.swap(
+          j,
+          a.findIndex((_, i) => nonZero(i)),
+        );
+      if (a.some((_, i) => nonZero(i))) shadow.eliminate(j, j);
+    }
+    const solution = shadow.solution(n) as NumberSolution;
+    const expected = numberSolution(a) as NumberSolution;
+    expect(solution.denominator).toBeGreaterThan(0n);
+    for (let i = 0; i < n; i += 1) {
+      for (let c = 0; c < cells[0].length - n; c += 1) {
+        expect(numberSolutionValue(solution, i, c)).toEqual(numberSolutionValue(expected, i, c));
+      }
+    }
+  });
+
+  it('back-substitutes only where every division is exact', () => {
     expect(
-      numberSolution(
-        matrix([
-          [1, 2, 1],
-          [2, 4, 0],
-        ]),
+      integerBackSubstitution(
+        [
+          [2, 1, 1],
+          [0, 3, 1],
+        ].map((row) => row.map(BigInt)),
+        2,
+      ),
+    ).toEqual({ numerators: [[1n], [1n]], denominator: 3n });
+    expect(
+      integerBackSubstitution(
+        [
+          [2, 0, 1],
+          [0, 3, 1],
+        ].map((row) => row.map(BigInt)),
+        2,
       ),
     ).toBeNull();
+  });
+
+  it('has no backward run for a singular left part', () => {
+    const singular = matrix([
+      [1, 2, 1],
+      [2, 4, 0],
+    ]);
+    expect(numberSolution(singular)).toBeNull();
+    const shadow = numberEliminationShadow(singular) as EliminationShadow;
+    shadow.eliminate(0, 0);
+    expect(shadow.solution(2)).toBeNull();
   });
 });

@@ -50,27 +50,31 @@ export function toNumberRows(matrix: PolynomialMatrix): NumberRows | null {
   return { rows, scales };
 }
 
-/** The plain number p / q, for any q other than 0, as the arithmetic would reduce it. */
-export function ratioPolynomial(p: bigint, q: bigint = 1n): Polynomial {
-  const real = q < 0n ? toFractionOf(-p, -q) : toFractionOf(p, q);
+/** The real part of a plain number, as toConstantPolynomial takes it. */
+export function realPolynomial(real: Fraction): Polynomial {
   return toConstantPolynomial({
     real,
     imaginary: { numerator: 0n, denominator: 1n, wholePart: 0n, sign: 1 },
   });
 }
 
-/** The plain number p / q for a positive q coprime to p: ratioPolynomial's value without Euclid. */
-export function coprimeRatioPolynomial(p: bigint, q: bigint): Polynomial {
-  if (q === 1n || p === 0n) return ratioPolynomial(p, q);
+/** The fraction p / q, for any q other than 0, as the arithmetic would reduce it. */
+export function ratioFraction(p: bigint, q: bigint = 1n): Fraction {
+  return q < 0n ? toFractionOf(-p, -q) : toFractionOf(p, q);
+}
+
+/** The plain number p / q, for any q other than 0, as the arithmetic would reduce it. */
+export function ratioPolynomial(p: bigint, q: bigint = 1n): Polynomial {
+  return realPolynomial(ratioFraction(p, q));
+}
+
+/** The fraction p / q for a positive q coprime to p: ratioFraction's value without Euclid. */
+export function coprimeRatioFraction(p: bigint, q: bigint): Fraction {
+  if (q === 1n || p === 0n) return ratioFraction(p, q);
   const sign: 1 | -1 = p < 0n ? -1 : 1;
   const magnitude = p < 0n ? -p : p;
   // Coprime with q > 1, so the magnitude is never q itself: above it, it carries as reduceFraction does.
-  const real =
-    magnitude > q
-      ? { numerator: magnitude % q, denominator: q, wholePart: magnitude / q, sign }
-      : { numerator: magnitude, denominator: q, wholePart: 0n, sign };
-  return toConstantPolynomial({
-    real,
-    imaginary: { numerator: 0n, denominator: 1n, wholePart: 0n, sign: 1 },
-  });
+  return magnitude > q
+    ? { numerator: magnitude % q, denominator: q, wholePart: magnitude / q, sign }
+    : { numerator: magnitude, denominator: q, wholePart: 0n, sign };
 }

@@ -237,13 +237,18 @@ describe('the notice of a long calculation', () => {
 
   it.each([
     {
-      label: 'a 60 x 60 inverse by Gauss-Jordan',
-      n: 60,
-      method: 1,
+      label: 'an 80 x 80 inverse by Montante',
+      n: 80,
+      method: 3,
       shown: ['Toast.longCalculation'],
     },
-    { label: 'a 59 x 59 inverse by Gauss-Jordan', n: 59, method: 1, shown: [] },
-    { label: 'a 99 x 99 inverse by cofactors', n: 99, method: 0, shown: [] },
+    { label: 'a 79 x 79 inverse by Montante', n: 79, method: 3, shown: [] },
+    ...['cofactors', 'Gauss-Jordan', 'Gaussian elimination'].map((name, method) => ({
+      label: `a 99 x 99 inverse by ${name}`,
+      n: 99,
+      method,
+      shown: [],
+    })),
   ])('is shown before $label only where it takes long', async ({ n, method, shown }) => {
     const store = makeInputStore();
     store.dispatch(operationActions.inverse.calculateResult(request(n, method)));

@@ -31,7 +31,7 @@ export function calculateGaussBackwards(
   const solutionView: ReactElement[] = [];
   for (let h = n - 1; h >= 0; h--) {
     const comments: ReactElement[] = [];
-    const details: ReactElement[] = [];
+    const formulas: (() => ReactElement[])[] = [];
     shadow?.step(h);
     for (let k = h - 1; k >= 0; k--) {
       // Left of the right part the finished row h is the unit vector: column h clears and the
@@ -39,12 +39,13 @@ export function calculateGaussBackwards(
       const next = shadow
         ? (c: number) => (c >= n ? shadow.value(k, c) : c === h ? ZERO : matrix[k][c])
         : undefined;
-      subtractRowsByGauss(matrix, h, k, m, comments, details, matrix[k][h], next);
+      const rowFormulas = subtractRowsByGauss(matrix, h, k, m, comments, matrix[k][h], next);
+      if (rowFormulas) formulas.push(rowFormulas);
     }
     if (comments.length === 0) continue;
     const card = stepCard(
       [...(showComments ? comments : []), matrixPicture(matrix, augmented)],
-      details,
+      () => formulas.flatMap((rowFormulas) => rowFormulas()),
     );
     solutionView.push(iterationSection(n - h, [card], false));
   }

@@ -79,7 +79,8 @@ export function calculateGaussForwards(
     if (normalize && !augmented) eliminateFromFirstNonZero(run, j, items);
     if (items.length > 0) solutionView.push(iterationSection(j + 1, items));
   }
-  return { sign, matrixL, solutionView, result: matrix };
+  const numberSolution = () => (shadow && n <= m ? shadow.solution(n) : null);
+  return { sign, matrixL, solutionView, result: matrix, numberSolution };
 }
 
 /**
@@ -121,18 +122,18 @@ function shadowStep(run: Run, j: number, c: number): EliminationShadow | null {
 
 function subtractBelow(run: Run, j: number, pivotColumn: number, items: ReactElement[]): void {
   const comments: ReactElement[] = [];
-  const details: ReactElement[] = [];
+  const formulas: (() => ReactElement[])[] = [];
   const shadow = shadowStep(run, j, pivotColumn);
   for (let r = j + 1; r < run.n; r++) {
     const factor = run.matrix[r][pivotColumn];
     const next = shadow ? (c: number) => shadow.value(r, c) : undefined;
-    subtractRowsByGauss(run.matrix, j, r, run.m, comments, details, factor, next);
+    const rowFormulas = subtractRowsByGauss(run.matrix, j, r, run.m, comments, factor, next);
+    if (rowFormulas) formulas.push(rowFormulas);
   }
   if (comments.length === 0) return;
   items.push(
-    stepCard(
-      [...(run.comments ? comments : []), matrixPicture(run.matrix, run.augmented)],
-      details,
+    stepCard([...(run.comments ? comments : []), matrixPicture(run.matrix, run.augmented)], () =>
+      formulas.flatMap((rowFormulas) => rowFormulas()),
     ),
   );
 }

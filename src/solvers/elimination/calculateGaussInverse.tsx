@@ -1,4 +1,4 @@
-import { numberSolution, type PolynomialMatrix } from '../../algebra';
+import type { PolynomialMatrix } from '../../algebra';
 import { calculateGaussBackwards } from './calculateGaussBackwards';
 import { calculateGaussForwards } from './calculateGaussForwards';
 import { hasZeroOnDiagonal } from './hasZeroOnDiagonal';
@@ -14,8 +14,6 @@ import type { MethodSolution } from './types';
 export function calculateGaussInverse(
   augmented: PolynomialMatrix,
 ): MethodSolution<PolynomialMatrix> {
-  // Found before the forward run changes the matrix in place.
-  const solution = numberSolution(augmented);
   const forwards = calculateGaussForwards(augmented, true, true);
   const forwardBand = stageBand(
     'MainScreen.GaussianRunForwards',
@@ -28,7 +26,7 @@ export function calculateGaussInverse(
       solutionView: [...forwardBand, noInverseAnswer('Result.Inverse.comment7')],
     };
   }
-  const backwards = calculateGaussBackwards(augmented, true, solution);
+  const backwards = calculateGaussBackwards(augmented, true, forwards.numberSolution?.());
   const backwardBand = stageBand(
     'MainScreen.GaussianRunBackwards',
     backwards.solutionView,

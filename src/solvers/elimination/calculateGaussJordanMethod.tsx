@@ -52,7 +52,8 @@ export function calculateGaussJordanMethod(matrix: PolynomialMatrix): Eliminatio
     }
     const pivot = matrix[r][r];
     if (!isOnePolynomial(pivot)) {
-      const details = divideRowByPivot(matrix, r, r, pivot);
+      const quotientAt = shadow ? (c: number) => shadow.quotient(r, c) : undefined;
+      const details = divideRowByPivot(matrix, r, r, pivot, quotientAt);
       items.push(
         stepCard(
           [

@@ -2,7 +2,8 @@ import { deepCopyPolynomialMatrix, type PolynomialMatrix } from '../../algebra';
 import { translate } from '../../app/services';
 import { calculateDeterminant } from './calculateDeterminant';
 import { calculateInverse } from './calculateInverse';
-import { comments, textOf } from './elementTree.fixtures';
+import { ValueView } from '../../presentation';
+import { comments, elementsOfType, textOf } from './elementTree.fixtures';
 import { matrixOf, randomCells, seededRandom, texts } from './matrices.fixtures';
 import { determinantOf, productOf, textsOf, valuesOf } from './rational.fixtures';
 import { withComments } from './settings.fixtures';
@@ -70,6 +71,30 @@ describe(calculateInverse, () => {
       expect(solutionElements.resultView).toHaveLength(1);
       expect(solutionElements.shortResultView).not.toBeNull();
     }
+  });
+
+  it('unfolds the formulas of each Gaussian step with the values of that step', () => {
+    // The backward run changes the rows of the forward run in place, the pivot row included,
+    // after the forward formulas were made: they must still show what their step saw.
+    const { solutionElements } = inverse(
+      matrixOf([
+        [2, 1],
+        [4, 3],
+      ]),
+      2,
+    );
+    const formulas = elementsOfType(solutionElements.solutionView, ValueView)
+      .map(textOf)
+      .filter((formula) => formula.startsWith('a') && formula.includes(' - '));
+    expect(formulas).toEqual([
+      'a2,1 = 4 - (4 * 1) = 0;',
+      'a2,2 = 3 - (4 * 1/2) = 1;',
+      'a2,3 = 0 - (4 * 1/2) = -2;',
+      'a2,4 = 1 - (4 * 0) = 1;',
+      'a1,2 = 1/2 - (1/2 * 1) = 0;',
+      'a1,3 = 1/2 - (1/2 * -2) = 3/2;',
+      'a1,4 = 0 - (1/2 * 1) = -1/2;',
+    ]);
   });
 
   it('reports a singular matrix with the message of each method', () => {

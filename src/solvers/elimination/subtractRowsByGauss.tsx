@@ -13,10 +13,12 @@ import { isOnePolynomial } from './isOnePolynomial';
 
 /**
  * Subtracts `factor` times row `pivotRow` from row `row` over the columns `pivotRow` to
- * `columnCount` - 1, in place, adding its comment to `comments` and one formula per column to
- * `details`. The comment is always added: callers count them and show them only while the
- * comments switch is on. A zero factor does nothing. `differenceAt`, when given, is the new
- * element of each column as the caller has it already (a fraction-free run beside this one).
+ * `columnCount` - 1, in place, and adds its comment to `comments`. The comment is always
+ * added: callers count them and show them only while the comments switch is on. Gives the
+ * formulas of its columns, one per column, as a function that builds them when the step is
+ * unfolded: it keeps copies of the values they show, so later steps may change the matrix.
+ * A zero factor does nothing and gives null. `differenceAt`, when given, is the new element
+ * of each column as the caller has it already (a fraction-free run beside this one).
  */
 export function subtractRowsByGauss(
   matrix: PolynomialMatrix,
@@ -24,11 +26,10 @@ export function subtractRowsByGauss(
   row: number,
   columnCount: number,
   comments: ReactElement[],
-  details: ReactElement[],
   factor: Polynomial = matrix[row][pivotRow],
   differenceAt?: (column: number) => Polynomial,
-): void {
-  if (isEqualPolynomialZero(factor)) return;
+): (() => ReactElement[]) | null {
+  if (isEqualPolynomialZero(factor)) return null;
   const unit = isOnePolynomial(factor);
   comments.push(
     unit ? (
@@ -37,18 +38,24 @@ export function subtractRowsByGauss(
       <Comment stringKey="Result.comment4_1" args={[row + 1, pivotRow + 1, factor]} />
     ),
   );
-  for (let c = pivotRow; c < columnCount; c++) {
-    const old = matrix[row][c];
-    const pivotElement = matrix[pivotRow][c];
-    const difference = differenceAt
-      ? differenceAt(c)
-      : subtractPolynomial(old, multiplyPolynomial(factor, pivotElement));
-    const working = unit
-      ? [' = ', old, ' - ', pivotElement, ' = ', difference, ';']
-      : [' = ', old, ' - (', factor, ' * ', pivotElement, ') = ', difference, ';'];
-    details.push(detailRow(row, c, [<ValueView key="working" value={working} />]));
+  const olds = matrix[row].slice(pivotRow, columnCount);
+  const pivotElements = matrix[pivotRow].slice(pivotRow, columnCount);
+  const differences = olds.map((old, t) =>
+    differenceAt
+      ? differenceAt(pivotRow + t)
+      : subtractPolynomial(old, multiplyPolynomial(factor, pivotElements[t])),
+  );
+  differences.forEach((difference, t) => {
     // Exact values are zero only when exactly zero, so this never depends on the display
     // rounding; inexact ones keep the algebra's tolerance.
-    matrix[row][c] = isEqualPolynomialZero(difference) ? toPolynomial(0) : difference;
-  }
+    matrix[row][pivotRow + t] = isEqualPolynomialZero(difference) ? toPolynomial(0) : difference;
+  });
+  return () =>
+    differences.map((difference, t) => {
+      const [old, pivotElement] = [olds[t], pivotElements[t]];
+      const working = unit
+        ? [' = ', old, ' - ', pivotElement, ' = ', difference, ';']
+        : [' = ', old, ' - (', factor, ' * ', pivotElement, ') = ', difference, ';'];
+      return detailRow(row, pivotRow + t, [<ValueView key="working" value={working} />]);
+    });
 }

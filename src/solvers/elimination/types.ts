@@ -1,4 +1,4 @@
-import type { Polynomial, PolynomialMatrix } from '../../algebra';
+import type { NumberSolution, Polynomial, PolynomialMatrix } from '../../algebra';
 import type { SolutionElement, SolverResult } from '../../presentation';
 
 // What every solver returns is the generic result view's record; the solvers name it too.
@@ -14,6 +14,11 @@ export interface EliminationResult {
   sign: 1 | -1;
   /** The multipliers of the non-normalising forward run below an identity diagonal. */
   matrixL?: PolynomialMatrix;
+  /**
+   * Of a forward run on a matrix of numbers [A | C], A square: the right part X of A·X = C
+   * that the backward run ends with, null for a singular A, worked out when asked.
+   */
+  numberSolution?: () => NumberSolution | null;
   shortResultView?: SolutionElement | null;
 }
 

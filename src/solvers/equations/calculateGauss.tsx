@@ -1,7 +1,7 @@
 // Gaussian elimination for a system given as an augmented matrix: the run forwards, then back
 // substitution or the run backwards. The system's kind is read off its pivot columns, so a
 // free unknown above the last row is found too.
-import { numberSolution, type Polynomial, type PolynomialMatrix } from '../../algebra';
+import type { Polynomial, PolynomialMatrix } from '../../algebra';
 import { InlineRow, scrollCard, stageBand } from '../../presentation';
 import {
   calculateGaussBackwards,
@@ -24,8 +24,6 @@ export function calculateGauss(
   unknownName = 'x',
 ): MethodSolution<Polynomial[]> {
   const n = matrix.length;
-  // The roots of a system of numbers, found before the forward run changes the matrix in place.
-  const solution = numberSolution(matrix);
   const forwards = calculateGaussForwards(matrix, true, true);
   const solutionView = stageBand(
     'MainScreen.GaussianRunForwards',
@@ -45,6 +43,8 @@ export function calculateGauss(
     const settled = settleWithoutUniqueRoots(matrix, classification, unknownName);
     return { result: settled.result, solutionView: [...solutionView, ...settled.solutionView] };
   }
+  // The roots of a system of numbers, from the fraction-free run beside the forward one.
+  const solution = forwards.numberSolution?.() ?? null;
   if (phase === 0) {
     const substitution = calculateSubstitutions(matrix, unknownName, solution);
     return {
