@@ -249,11 +249,13 @@ async function main() {
   const address = server.address();
   if (address === null || typeof address === 'string') throw new Error('no port for the web build');
   const url = `http://127.0.0.1:${address.port}`;
-  // `npm run bench:web -- answer` times the answer roads alone.
-  const answersOnly = process.argv[2] === 'answer';
+  // `npm run bench:web -- answer` times the answer roads alone, `-- first` the first screen.
+  const only = process.argv[2];
   const browser = await launchBrowser();
   try {
-    if (!answersOnly) await firstLoads(browser, url);
+    if (only !== 'answer') await firstLoads(browser, url);
+    if (only === 'first') return;
+    const answersOnly = only === 'answer';
     const page = await browser.newPage({ viewport: VIEWPORT });
     await page.goto(url, { waitUntil: 'load' });
     await inputScreen(page, 'addition').waitFor({ state: 'visible', timeout: 60000 });
