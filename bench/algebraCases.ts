@@ -8,7 +8,7 @@ import {
   type PolynomialMatrix,
 } from '../src/algebra';
 import { defineCase, type BenchCase } from './benchCase';
-import { seededRandom } from './seededRandom';
+import { seededRandom } from '../src/solvers/elimination/matrices.fixtures';
 
 function randomMatrix(n: number, seed: number, entry: (random: () => number) => number) {
   const random = seededRandom(seed);

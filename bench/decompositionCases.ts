@@ -25,7 +25,7 @@ import {
   toCharacteristicMatrix,
 } from '../src/solvers/equations';
 import { defineCase, type BenchCase } from './benchCase';
-import { seededRandom } from './seededRandom';
+import { seededRandom } from '../src/solvers/elimination/matrices.fixtures';
 import { unfoldAll } from './unfoldAll';
 
 function integers(n: number, seed: number, size: number): number[][] {

@@ -15,7 +15,7 @@ import {
   toCharacteristicMatrix,
 } from '../src/solvers/equations';
 import { defineCase, type BenchCase } from './benchCase';
-import { seededRandom } from './seededRandom';
+import { seededRandom } from '../src/solvers/elimination/matrices.fixtures';
 import { unfoldAll } from './unfoldAll';
 
 /** Entries from -size + 1 to size - 1. */

@@ -12,7 +12,7 @@ import {
   toPolynomial,
   type Polynomial,
 } from '../src/algebra';
-import { seededRandom } from './seededRandom';
+import { seededRandom } from '../src/solvers/elimination/matrices.fixtures';
 
 const math = create(all, { number: 'Fraction' });
 

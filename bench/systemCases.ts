@@ -10,7 +10,7 @@ import { deepCopyPolynomialMatrix, toPolynomial, type PolynomialMatrix } from '.
 import { calculateDeterminant, calculateInverse } from '../src/solvers/elimination';
 import { calculateSystemEquations } from '../src/solvers/equations';
 import { defineCase, type BenchCase } from './benchCase';
-import { seededRandom } from './seededRandom';
+import { seededRandom } from '../src/solvers/elimination/matrices.fixtures';
 
 function fixedSystem(n: number, seed: number): PolynomialMatrix {
   const random = seededRandom(seed);

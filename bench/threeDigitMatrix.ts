@@ -1,7 +1,7 @@
 // The fixed workload of the solver cases: an n x n matrix of three-digit integers of either sign.
 
 import { toPolynomial, type PolynomialMatrix } from '../src/algebra';
-import { seededRandom } from './seededRandom';
+import { seededRandom } from '../src/solvers/elimination/matrices.fixtures';
 
 export function threeDigitMatrix(n: number, seed: number): PolynomialMatrix {
   const random = seededRandom(seed);

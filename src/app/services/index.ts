@@ -75,6 +75,7 @@ export { StackRoutes, DrawerRoutes } from './navigation/routes';
 
 // Touchable and notices
 export { KeyboardAwareTouchable } from './touchable/KeyboardAwareTouchable';
+export { useOwnTimers } from './timers/useOwnTimers';
 export { collectToasts, showToast, setToastHandler } from './toast/showToast';
 
 // Usage log

@@ -3,14 +3,13 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
-  useRef,
   useState,
   type ReactElement,
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, KeyboardAwareTouchable } from '../../app/services';
+import { colors, KeyboardAwareTouchable, useOwnTimers } from '../../app/services';
 import { DrawQueueContext } from './DrawQueue';
 import { levelColors } from './levelColors';
 import { Loader } from './Loader';
@@ -72,29 +71,12 @@ export function ResultSection({
   const drawn = useDrawnPart(body.length, atOnce);
   const [mounted, setMounted] = useState(true);
   const [turn, setTurn] = useState(0);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  const later = (delay: number, action: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      action();
-    }, delay);
-    timers.current.add(timer);
-  };
+  const { later, clear } = useOwnTimers();
 
   const toggle = () => {
     const opening = !open;
     later(open ? 1 : 10, () => {
-      timers.current.forEach(clearTimeout);
-      timers.current.clear();
+      clear();
       setTurn((value) => value + 1);
       setOpen(opening);
       setIsDown?.(opening);

@@ -2,6 +2,7 @@
 // divide by zero or take square roots of rounding noise.
 import type { ComplexDouble } from './complexDouble';
 import { findPolynomialRoots } from './findPolynomialRoots';
+import { seededRandom } from '../elimination/matrices.fixtures';
 import { polynomialOf } from './eigen.fixtures';
 import { greatestCommonDivisor, isGaussianRoot, isRationalRoot } from './integerPolynomial';
 import { polishRoots } from './polishRoots';
@@ -347,17 +348,8 @@ describe(refineRoots, () => {
 });
 
 describe('every kernel', () => {
-  // Mulberry32, so the inputs are the same on every run.
-  const random = (() => {
-    let state = 20261226;
-    return () => {
-      state = (state + 0x6d2b79f5) >>> 0;
-      let t = state;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  })();
+  // Seeded, so the inputs are the same on every run.
+  const random = seededRandom(20261226);
   // Zeros, small integers, and magnitudes from 1e-150 to 1e150 of either sign.
   const coefficient = () => {
     const pick = random();

@@ -6,7 +6,6 @@
 import {
   memo,
   useCallback,
-  useEffect,
   useLayoutEffect,
   useRef,
   type ComponentRef,
@@ -23,6 +22,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { blurKeyboard } from '../slices/virtualKeyboardSlice';
+import { useOwnTimers } from '../timers/useOwnTimers';
 import type { AppSlices } from '../slices/types';
 
 export interface KeyboardAwareTouchableProps {
@@ -108,16 +108,8 @@ export function KeyboardAwareTouchable({
   useLayoutEffect(() => {
     latest.current = { blur, force, delay, disabled, onPress, onLayout, isOpenedKeyboard };
   });
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
   // A press still waiting for its delay when the button goes away is dropped.
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const { later } = useOwnTimers();
 
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
@@ -129,13 +121,9 @@ export function KeyboardAwareTouchable({
       }
       dispatch(blurKeyboard());
       if (!props.force) return;
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        latest.current.onPress?.(event);
-      }, props.delay);
-      timers.current.add(timer);
+      later(props.delay ?? 1, () => latest.current.onPress?.(event));
     },
-    [dispatch],
+    [dispatch, later],
   );
 
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
