@@ -37,6 +37,8 @@ interface BatchClock {
   size: number;
   /** The size the last batch's drawing time gives the next one. */
   next: number;
+  /** The next size is on its way to the list. */
+  reporting: boolean;
 }
 
 interface CellProps {
@@ -48,10 +50,20 @@ interface CellProps {
 /**
  * The cell around each item, as the list draws it, which also times the batch it comes in: from
  * the first new cell's drawing to each one's mounting, so the last cell mounted tells the whole
- * batch. The size is set while the batch commits, so the list draws again in the same pass.
+ * batch. The list hears the new size once per batch, after the commit, not inside it: a list
+ * drawn again while it commits loses track of where it is scrolled.
  */
 function timedCell(setSize: (size: number) => void, queue: DrawQueue) {
-  const batch: BatchClock = { started: null, size: START_PER_BATCH, next: START_PER_BATCH };
+  const batch: BatchClock = {
+    started: null,
+    size: START_PER_BATCH,
+    next: START_PER_BATCH,
+    reporting: false,
+  };
+  const report = () => {
+    batch.reporting = false;
+    setSize(batch.next);
+  };
   return function TimedCell({ children, onLayout, style }: CellProps) {
     if (batch.started === null) {
       batch.started = now();
@@ -65,10 +77,9 @@ function timedCell(setSize: (size: number) => void, queue: DrawQueue) {
       queue.hold();
       if (batch.started === null) return;
       batch.next = nextBatchSize(batch.size, now() - batch.started);
-      // Set after the commit, not inside it: a list drawn again while it commits loses track
-      // of where it is scrolled.
-      const next = batch.next;
-      setTimeout(() => setSize(next), 0);
+      if (batch.reporting) return;
+      batch.reporting = true;
+      setTimeout(report, 0);
     }, []);
     return (
       <View onLayout={onLayout} style={style}>
