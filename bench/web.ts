@@ -134,7 +134,9 @@ interface AnswerRoad {
 
 /**
  * The time from the "=" tap to the first frame that shows the answer section of the result,
- * the list scrolled to its end on every frame as a user who wants the answer scrolls.
+ * the list scrolled to its end on every frame as a user who wants the answer scrolls. Each frame
+ * touches only the list and the section titles, and reads no layout the page would not read
+ * itself: the watch must not add to what it measures.
  */
 async function answerRoad(page: Page, operation: string): Promise<AnswerRoad> {
   await page.evaluate(() => {
@@ -153,17 +155,16 @@ async function answerRoad(page: Page, operation: string): Promise<AnswerRoad> {
     () => {
       const screens = Array.from(document.querySelectorAll('[data-testid="result-screen"]'));
       const shown = screens.find((screen) => screen.checkVisibility());
-      if (!shown) return false;
+      const list = shown?.querySelector('[data-testid="result-list"]');
+      if (!shown || !list) return false;
       const titles = Array.from(shown.querySelectorAll('[data-testid="section-title"]'));
-      if (titles.some((title) => (title as HTMLElement).innerText.trim() === 'Answer')) {
+      if (titles.some((title) => title.textContent?.trim() === 'Answer')) {
         const { benchStart } = window as unknown as { benchStart?: number };
+        const elapsed = performance.now() - (benchStart ?? 0);
         const elements = shown.querySelectorAll('*').length;
-        return benchStart !== undefined && { elapsed: performance.now() - benchStart, elements };
+        return benchStart !== undefined && { elapsed, elements };
       }
-      shown.querySelectorAll('*').forEach((element) => {
-        if (element.scrollHeight > element.clientHeight + 1)
-          element.scrollTop = element.scrollHeight;
-      });
+      list.scrollTop = list.scrollHeight;
       return false;
     },
     undefined,

@@ -1,10 +1,12 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { colors } from '../services/colors/colors';
 import * as log from '../services/log/remoteLog';
 import { renderWithStore } from '../screens/frameStore.fixtures';
+import { setMode } from '../services/slices/settingsSlice';
 import { openOutsideLink } from '../startup/openOutsideLink';
 import { DrawerContent } from './DrawerContent';
 import { DRAWER_ITEMS, isScreenEntry, type ScreenEntry } from './drawerItems';
@@ -19,15 +21,18 @@ jest.mock('expo-constants', () => ({
 
 const SCREEN_NAMES = DRAWER_ITEMS.filter(isScreenEntry).map((entry) => entry.name);
 
-function renderDrawer(focused: ScreenEntry['name']) {
-  const navigation = { closeDrawer: jest.fn() };
+function drawerProps(focused: ScreenEntry['name'], navigation: object) {
   const state = {
     index: SCREEN_NAMES.indexOf(focused),
     routeNames: SCREEN_NAMES,
     routes: SCREEN_NAMES.map((name) => ({ key: `${name}-key`, name })),
   };
-  const props = { state, navigation } as unknown as DrawerContentComponentProps;
-  const view = renderWithStore(<DrawerContent {...props} />);
+  return { state, navigation } as unknown as DrawerContentComponentProps;
+}
+
+function renderDrawer(focused: ScreenEntry['name']) {
+  const navigation = { closeDrawer: jest.fn() };
+  const view = renderWithStore(<DrawerContent {...drawerProps(focused, navigation)} />);
   return { ...view, navigation };
 }
 
@@ -62,6 +67,26 @@ describe(DrawerContent, () => {
     expect(navigation.closeDrawer).toHaveBeenCalled();
     expect(store.getState().header.drawerRoute).toBe('history');
     expect(logged).toHaveBeenCalledWith('history', 'SCREEN');
+  });
+
+  it('moves the highlight with the screen in front and takes the colours of a new mode', () => {
+    const { navigation, store, rerender } = renderDrawer('determinant');
+    rerender(
+      <Provider store={store}>
+        <DrawerContent {...drawerProps('rank', navigation)} />
+      </Provider>,
+    );
+    expect(background('rank')).toBe(colors.drawerFocusedItemBg);
+    expect(background('determinant')).toBeUndefined();
+    const light = colors.drawerFocusedItemBg;
+    act(() => {
+      store.dispatch(setMode('dark'));
+    });
+    expect(colors.drawerFocusedItemBg).not.toBe(light);
+    expect(background('rank')).toBe(colors.drawerFocusedItemBg);
+    act(() => {
+      store.dispatch(setMode('light'));
+    });
   });
 
   it('opens a link entry outside and changes nothing in the app', () => {

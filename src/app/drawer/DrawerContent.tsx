@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Fragment, useDeferredValue } from 'react';
+import { Fragment, memo, useCallback, useDeferredValue } from 'react';
 import {
   Image,
   Platform,
@@ -9,16 +9,17 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { colors } from '../services/colors/colors';
 import { navigate } from '../services/navigation/navigate';
 import { openOutsideLink } from '../startup/openOutsideLink';
 import { changeDrawerRoute } from '../services/slices/headerSlice';
 import { translate } from '../services/translation/translate';
+import type { RootState } from '../store/types';
 import { DRAWER_IMAGES } from './drawerImages';
 import { DRAWER_ITEMS, isScreenEntry, type DrawerEntry } from './drawerItems';
-import { isDrawerEntryFocused } from './isDrawerEntryFocused';
+import { focusedDrawerEntry } from './focusedDrawerEntry';
 import { popEntryToTop } from './popEntryToTop';
 
 // A link whose address the build leaves out would be an entry that does nothing when pressed.
@@ -31,13 +32,45 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
   // The closed panel's entries are nearly half of what the first screen would draw: they follow
   // in a second pass, once the screen is up.
   const withEntries = useDeferredValue(true, false);
+  const shown = focusedDrawerEntry(state);
 
-  const navigateToScreen = (name: string) => {
-    popEntryToTop(name);
-    navigation.closeDrawer();
-    dispatch(changeDrawerRoute(name));
-    navigate(name);
-  };
+  const navigateToScreen = useCallback(
+    (name: string) => {
+      popEntryToTop(name);
+      navigation.closeDrawer();
+      dispatch(changeDrawerRoute(name));
+      navigate(name);
+    },
+    [dispatch, navigation],
+  );
+
+  return (
+    <View style={styles.panel} testID="drawer-content">
+      <View style={styles.header}>
+        <Image source={DRAWER_IMAGES.logo} style={styles.logo} />
+      </View>
+      <ScrollView>
+        {withEntries && <DrawerEntries shown={shown} navigateToScreen={navigateToScreen} />}
+      </ScrollView>
+    </View>
+  );
+}
+
+interface DrawerEntriesProps {
+  /** The drawer route in front. */
+  shown: string | undefined;
+  navigateToScreen: (name: string) => void;
+}
+
+/**
+ * The entries draw again when the screen in front, the colours or the language change, and not
+ * on every other step of the navigation: each push of a result would otherwise draw all of
+ * them again before the result's loader shows.
+ */
+const DrawerEntries = memo(function DrawerEntries({ shown, navigateToScreen }: DrawerEntriesProps) {
+  useSelector((state: RootState) => state.settings.mode);
+  useSelector((state: RootState) => state.settings.language);
+  const styles = drawerContentStyles();
 
   const renderDrawerItem = (entry: DrawerEntry, isLast: boolean) => {
     // The Ukrainian flag keeps its own colours; every other icon takes the drawer's tint.
@@ -45,11 +78,7 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
     return (
       <TouchableOpacity
         testID={`drawer-item-${entry.name}`}
-        style={[
-          styles.item,
-          isLast && styles.lastItem,
-          isDrawerEntryFocused(state, entry.name) && styles.focusedItem,
-        ]}
+        style={[styles.item, isLast && styles.lastItem, shown === entry.name && styles.focusedItem]}
         onPress={() =>
           isScreenEntry(entry) ? navigateToScreen(entry.name) : void openOutsideLink(entry.url)
         }
@@ -60,23 +89,13 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
     );
   };
 
-  return (
-    <View style={styles.panel} testID="drawer-content">
-      <View style={styles.header}>
-        <Image source={DRAWER_IMAGES.logo} style={styles.logo} />
-      </View>
-      <ScrollView>
-        {withEntries &&
-          SHOWN_ITEMS.map((entry, index) => (
-            <Fragment key={entry.name}>
-              {renderDrawerItem(entry, index === SHOWN_ITEMS.length - 1)}
-              {entry.withSeparator && <View style={styles.separator} />}
-            </Fragment>
-          ))}
-      </ScrollView>
-    </View>
-  );
-}
+  return SHOWN_ITEMS.map((entry, index) => (
+    <Fragment key={entry.name}>
+      {renderDrawerItem(entry, index === SHOWN_ITEMS.length - 1)}
+      {entry.withSeparator && <View style={styles.separator} />}
+    </Fragment>
+  ));
+});
 
 function drawerContentStyles() {
   const ios = Platform.OS === 'ios';

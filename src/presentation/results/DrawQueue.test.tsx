@@ -40,10 +40,23 @@ describe(DrawQueue, () => {
     queue.enqueue(queue.nextOrder(), reveal);
     queue.hold();
     jest.advanceTimersByTime(100);
-    queue.hold();
-    jest.advanceTimersByTime(100);
     expect(reveal).not.toHaveBeenCalled();
     jest.advanceTimersByTime(50);
+    expect(reveal).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps waiting through a steady scroll whose events come further apart than a hold', () => {
+    const queue = new DrawQueue();
+    const reveal = jest.fn();
+    queue.enqueue(queue.nextOrder(), reveal);
+    queue.hold();
+    jest.advanceTimersByTime(100);
+    for (let event = 0; event < 5; event++) {
+      queue.hold();
+      jest.advanceTimersByTime(200);
+    }
+    expect(reveal).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(300);
     expect(reveal).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,6 +10,11 @@ const START_PER_TURN = 4;
  * slow phone, so that the list's next batch comes before the next body.
  */
 const HOLD_MS = 120;
+/**
+ * Holds that come closer together than this, in ms, are one scroll or one filling of the list:
+ * each then lasts twice the gap since the one before.
+ */
+const STEADY_GAP = 1000;
 
 const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
 
@@ -35,6 +40,7 @@ export class DrawQueue {
   private sequence = 0;
   private stopped = false;
   private heldUntil = 0;
+  private lastHold: number | null = null;
   private lastTook = 0;
 
   /** The place of a new section: later sections wait behind earlier ones. */
@@ -66,7 +72,13 @@ export class DrawQueue {
    * filled in, and the list keeps the frames it needs to follow the finger.
    */
   hold(): void {
-    this.heldUntil = now() + HOLD_MS;
+    const at = now();
+    // On a slow phone a frame of the list takes longer than the plain hold, which would then
+    // lapse between two scroll events and let a body be drawn in every gap of a steady scroll.
+    const gap = this.lastHold === null ? STEADY_GAP : at - this.lastHold;
+    const length = gap < STEADY_GAP ? Math.max(HOLD_MS, 2 * gap) : HOLD_MS;
+    this.lastHold = at;
+    this.heldUntil = Math.max(this.heldUntil, at + length);
   }
 
   /** Drops every waiting request: the list is gone. */

@@ -44,13 +44,18 @@ describe(ResultList, () => {
   });
 
   it.each`
-    last  | took   | next
-    ${1}  | ${1}   | ${2}
-    ${8}  | ${100} | ${2}
-    ${4}  | ${25}  | ${4}
-    ${1}  | ${200} | ${1}
-    ${50} | ${1}   | ${50}
-  `('follows a batch of $last items that took $took ms with $next', ({ last, took, next }) => {
-    expect(nextBatchSize(last, took)).toBe(next);
-  });
+    last  | took   | least | next
+    ${1}  | ${1}   | ${1}  | ${2}
+    ${8}  | ${100} | ${1}  | ${2}
+    ${4}  | ${25}  | ${1}  | ${4}
+    ${1}  | ${200} | ${1}  | ${1}
+    ${50} | ${1}   | ${1}  | ${50}
+    ${10} | ${200} | ${10} | ${10}
+    ${10} | ${5}   | ${10} | ${20}
+  `(
+    'follows a batch of $last items that took $took ms with $next, at least $least',
+    ({ last, took, least, next }) => {
+      expect(nextBatchSize(last, took, least)).toBe(next);
+    },
+  );
 });

@@ -24,6 +24,12 @@ export interface ResultListProps {
 }
 
 const FIRST_BATCH = 3;
+/**
+ * The list kit's own batch, and the least one: every batch also pays for the list's own pass
+ * and for the layout and painting of the page, which a smaller batch does not make cheaper. On
+ * a slow phone, batches cut to fit a frame came down to one item per frame, and a long solution
+ * took many times longer to fill.
+ */
 const START_PER_BATCH = 10;
 /** The pause between batches, in ms: about one frame. */
 const BATCH_PERIOD = 16;
@@ -76,7 +82,7 @@ function timedCell(setSize: (size: number) => void, queue: DrawQueue) {
     useLayoutEffect(() => {
       queue.hold();
       if (batch.started === null) return;
-      batch.next = nextBatchSize(batch.size, now() - batch.started);
+      batch.next = nextBatchSize(batch.size, now() - batch.started, START_PER_BATCH);
       if (batch.reporting) return;
       batch.reporting = true;
       setTimeout(report, 0);
@@ -110,6 +116,7 @@ export function ResultList({ data, style, keyPrefix = '', spaceBottom = true }: 
   return (
     <DrawQueueContext.Provider value={queue}>
       <FlatList
+        testID="result-list"
         data={items}
         initialNumToRender={FIRST_BATCH}
         maxToRenderPerBatch={perBatch}

@@ -6,8 +6,11 @@
 const BATCH_BUDGET = 25;
 const MAX_PER_BATCH = 50;
 
-/** The items of the next batch, from the size of the last one and the time it took to draw. */
-export function nextBatchSize(last: number, took: number): number {
+/**
+ * The items of the next batch, from the size of the last one and the time it took to draw, and
+ * never fewer than `least`.
+ */
+export function nextBatchSize(last: number, took: number, least = 1): number {
   const fitting = Math.floor((last * BATCH_BUDGET) / Math.max(took, 1));
-  return Math.min(MAX_PER_BATCH, last * 2, Math.max(1, fitting));
+  return Math.max(least, Math.min(MAX_PER_BATCH, last * 2, Math.max(1, fitting)));
 }
