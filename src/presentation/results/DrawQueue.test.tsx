@@ -34,25 +34,32 @@ describe(DrawQueue, () => {
     expect(served).toEqual(['first', 'second']);
   });
 
-  it('waits while the list draws new items or is scrolled', () => {
+  it('waits while the list draws new items, and only that long', () => {
     const queue = new DrawQueue();
     const reveal = jest.fn();
     queue.enqueue(queue.nextOrder(), reveal);
     queue.hold();
     jest.advanceTimersByTime(100);
+    queue.hold();
+    jest.advanceTimersByTime(100);
     expect(reveal).not.toHaveBeenCalled();
     jest.advanceTimersByTime(50);
     expect(reveal).toHaveBeenCalledTimes(1);
+    // Batches that come further apart than a hold leave the gaps to the bodies.
+    queue.enqueue(queue.nextOrder(), reveal);
+    queue.hold();
+    jest.advanceTimersByTime(200);
+    expect(reveal).toHaveBeenCalledTimes(2);
   });
 
   it('keeps waiting through a steady scroll whose events come further apart than a hold', () => {
     const queue = new DrawQueue();
     const reveal = jest.fn();
     queue.enqueue(queue.nextOrder(), reveal);
-    queue.hold();
+    queue.scrolled();
     jest.advanceTimersByTime(100);
     for (let event = 0; event < 5; event++) {
-      queue.hold();
+      queue.scrolled();
       jest.advanceTimersByTime(200);
     }
     expect(reveal).not.toHaveBeenCalled();

@@ -11,8 +11,8 @@ const START_PER_TURN = 4;
  */
 const HOLD_MS = 120;
 /**
- * Holds that come closer together than this, in ms, are one scroll or one filling of the list:
- * each then lasts twice the gap since the one before.
+ * Scroll events that come closer together than this, in ms, are one steady scroll: each then
+ * holds the bodies for twice the gap since the one before.
  */
 const STEADY_GAP = 1000;
 
@@ -40,7 +40,7 @@ export class DrawQueue {
   private sequence = 0;
   private stopped = false;
   private heldUntil = 0;
-  private lastHold: number | null = null;
+  private lastScroll: number | null = null;
   private lastTook = 0;
 
   /** The place of a new section: later sections wait behind earlier ones. */
@@ -67,18 +67,28 @@ export class DrawQueue {
   }
 
   /**
-   * Heard when the list draws new items or is scrolled: bodies wait a turn, so that a user
-   * scrolling on reaches the items ahead (the answer among them) before the steps behind are
-   * filled in, and the list keeps the frames it needs to follow the finger.
+   * Heard when the list draws new items: bodies wait a turn, so that the list's next batch
+   * comes before the next body.
    */
   hold(): void {
+    this.holdFor(HOLD_MS);
+  }
+
+  /**
+   * Heard on each scroll event: bodies wait, so that a user scrolling on reaches the items
+   * ahead (the answer among them) before the steps behind are filled in, and the list keeps
+   * the frames it needs to follow the finger. On a slow phone a frame of the list takes longer
+   * than the plain hold, which would then lapse between two events of a steady scroll.
+   */
+  scrolled(): void {
     const at = now();
-    // On a slow phone a frame of the list takes longer than the plain hold, which would then
-    // lapse between two scroll events and let a body be drawn in every gap of a steady scroll.
-    const gap = this.lastHold === null ? STEADY_GAP : at - this.lastHold;
-    const length = gap < STEADY_GAP ? Math.max(HOLD_MS, 2 * gap) : HOLD_MS;
-    this.lastHold = at;
-    this.heldUntil = Math.max(this.heldUntil, at + length);
+    const gap = this.lastScroll === null ? STEADY_GAP : at - this.lastScroll;
+    this.lastScroll = at;
+    this.holdFor(gap < STEADY_GAP ? Math.max(HOLD_MS, 2 * gap) : HOLD_MS);
+  }
+
+  private holdFor(length: number): void {
+    this.heldUntil = Math.max(this.heldUntil, now() + length);
   }
 
   /** Drops every waiting request: the list is gone. */

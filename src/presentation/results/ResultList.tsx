@@ -111,7 +111,7 @@ export function ResultList({ data, style, keyPrefix = '', spaceBottom = true }: 
   const [perBatch, setPerBatch] = useState(START_PER_BATCH);
   const [queue] = useState(() => new DrawQueue());
   const [Cell] = useState(() => timedCell(setPerBatch, queue));
-  const holdQueue = useCallback(() => queue.hold(), [queue]);
+  const heardScroll = useCallback(() => queue.scrolled(), [queue]);
   useEffect(() => () => queue.stop(), [queue]);
   return (
     <DrawQueueContext.Provider value={queue}>
@@ -126,7 +126,7 @@ export function ResultList({ data, style, keyPrefix = '', spaceBottom = true }: 
         keyExtractor={(_, index) => `${keyPrefix}${index}`}
         contentContainerStyle={[styles.content, style]}
         onEndReached={loading ? endReached : undefined}
-        onScroll={holdQueue}
+        onScroll={heardScroll}
         scrollEventThrottle={BATCH_PERIOD}
         ListFooterComponent={
           loading ? (
