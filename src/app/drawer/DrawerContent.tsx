@@ -28,7 +28,7 @@ const SHOWN_ITEMS = DRAWER_ITEMS.filter((entry) => isScreenEntry(entry) || entry
 /** The side panel: the logo above every drawer entry, the current one highlighted. */
 export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
   const dispatch = useDispatch();
-  const styles = drawerContentStyles();
+  const styles = drawerPanelStyles();
   // The closed panel's entries are nearly half of what the first screen would draw: they follow
   // in a second pass, once the screen is up.
   const withEntries = useDeferredValue(true, false);
@@ -70,7 +70,7 @@ interface DrawerEntriesProps {
 const DrawerEntries = memo(function DrawerEntries({ shown, navigateToScreen }: DrawerEntriesProps) {
   useSelector((state: RootState) => state.settings.mode);
   useSelector((state: RootState) => state.settings.language);
-  const styles = drawerContentStyles();
+  const styles = drawerEntryStyles();
 
   const renderDrawerItem = (entry: DrawerEntry, isLast: boolean) => {
     // The Ukrainian flag keeps its own colours; every other icon takes the drawer's tint.
@@ -97,7 +97,7 @@ const DrawerEntries = memo(function DrawerEntries({ shown, navigateToScreen }: D
   ));
 });
 
-function drawerContentStyles() {
+function drawerPanelStyles() {
   const ios = Platform.OS === 'ios';
   return StyleSheet.create({
     panel: { flex: 1, backgroundColor: colors.drawerBg },
@@ -114,6 +114,11 @@ function drawerContentStyles() {
       boxSizing: 'content-box',
     },
     logo: { width: 50, height: 50 },
+  });
+}
+
+function drawerEntryStyles() {
+  return StyleSheet.create({
     item: { flexDirection: 'row', alignItems: 'center', gap: 15, padding: 15, marginTop: 10 },
     lastItem: { marginBottom: 25 },
     focusedItem: { backgroundColor: colors.drawerFocusedItemBg },

@@ -16,6 +16,14 @@ const turn = () =>
     jest.advanceTimersByTime(16);
   });
 
+/** A queue with one request waiting. */
+function waitingQueue() {
+  const queue = new DrawQueue();
+  const reveal = jest.fn();
+  queue.enqueue(queue.nextOrder(), reveal);
+  return { queue, reveal };
+}
+
 describe(DrawQueue, () => {
   it('serves earlier sections first, drops withdrawn requests and stops with its list', () => {
     const queue = new DrawQueue();
@@ -35,9 +43,7 @@ describe(DrawQueue, () => {
   });
 
   it('waits while the list draws new items, and only that long', () => {
-    const queue = new DrawQueue();
-    const reveal = jest.fn();
-    queue.enqueue(queue.nextOrder(), reveal);
+    const { queue, reveal } = waitingQueue();
     queue.hold();
     jest.advanceTimersByTime(100);
     queue.hold();
@@ -53,9 +59,7 @@ describe(DrawQueue, () => {
   });
 
   it('keeps waiting through a steady scroll whose events come further apart than a hold', () => {
-    const queue = new DrawQueue();
-    const reveal = jest.fn();
-    queue.enqueue(queue.nextOrder(), reveal);
+    const { queue, reveal } = waitingQueue();
     queue.scrolled();
     jest.advanceTimersByTime(100);
     for (let event = 0; event < 5; event++) {
