@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../app/services';
+import { registeredStyle } from '../results/registeredStyle';
 
 export interface ArrowDownIconProps {
   /** Side of the square the arrow fills. */
@@ -19,20 +20,20 @@ export function ArrowDownIcon({ size }: ArrowDownIconProps) {
     backgroundColor: colors.text,
   };
   return (
-    <View style={{ width: size, height: size }}>
+    <View style={registeredStyle({ width: size, height: size })}>
       <View
-        style={[
+        style={registeredStyle([
           styles.stroke,
           stroke,
           { left: size * 0.5 - length * 0.85, transform: [{ rotate: '45deg' }] },
-        ]}
+        ])}
       />
       <View
-        style={[
+        style={registeredStyle([
           styles.stroke,
           stroke,
           { left: size * 0.5 - length * 0.15, transform: [{ rotate: '-45deg' }] },
-        ]}
+        ])}
       />
     </View>
   );

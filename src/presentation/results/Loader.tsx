@@ -1,6 +1,7 @@
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../app/services';
+import { registeredStyle } from './registeredStyle';
 
 export interface LoaderProps {
   /** Entries laid over the loader's box. */
@@ -12,7 +13,7 @@ export function Loader({ style }: LoaderProps) {
   return (
     <View
       testID="loader"
-      style={[
+      style={registeredStyle<ViewStyle>([
         {
           width: '100%',
           height: '100%',
@@ -21,7 +22,7 @@ export function Loader({ style }: LoaderProps) {
           backgroundColor: colors.mainBg,
         },
         style,
-      ]}
+      ])}
     >
       <ActivityIndicator size="large" color={colors.primary} />
     </View>

@@ -13,6 +13,7 @@ import { colors, KeyboardAwareTouchable, useOwnTimers } from '../../app/services
 import { DrawQueueContext } from './DrawQueue';
 import { levelColors } from './levelColors';
 import { Loader } from './Loader';
+import { registeredStyle } from './registeredStyle';
 import { resultSectionStyles } from './resultSectionStyles';
 import { ToggleArrow } from './ToggleArrow';
 import type { SectionLevel } from '../types';
@@ -111,14 +112,14 @@ export function ResultSection({
     <View>
       <View
         testID="section-header"
-        style={[
+        style={registeredStyle([
           styles.header,
           {
             borderColor: border,
             backgroundColor: body.length > 0 ? background : colors.wrapperBg,
           },
           !joined && styles.headerAlone,
-        ]}
+        ])}
       >
         <KeyboardAwareTouchable disabled={!!isStatic} onPress={toggle}>
           <View testID="section-title" style={styles.titleRow}>
@@ -135,7 +136,10 @@ export function ResultSection({
       {joined && (
         <View
           testID="section-body"
-          style={[styles.body, { borderColor: border, backgroundColor: background }]}
+          style={registeredStyle([
+            styles.body,
+            { borderColor: border, backgroundColor: background },
+          ])}
         >
           {under}
         </View>

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { colors, type ColorName } from '../../app/services';
+import { registeredStyle } from './registeredStyle';
 
 /** The band box of item `index` of `count`: side borders always, top and bottom at the ends. */
 export function sectionBandStyle(index: number, count: number, background: string): ViewStyle {
@@ -31,7 +32,11 @@ export interface SectionBandProps {
 
 /** One band of a run; it takes its colours when it draws, so it follows the current mode. */
 export function SectionBand({ index, count, background, children }: SectionBandProps) {
-  return <View style={sectionBandStyle(index, count, colors[background])}>{children}</View>;
+  return (
+    <View style={registeredStyle(sectionBandStyle(index, count, colors[background]))}>
+      {children}
+    </View>
+  );
 }
 
 /**
