@@ -25,21 +25,25 @@ function waitingQueue() {
 }
 
 describe(DrawQueue, () => {
-  it('serves earlier sections first, drops withdrawn requests and stops with its list', () => {
+  it('serves sections higher in the list first, drops withdrawn requests and stops with its list', () => {
     const queue = new DrawQueue();
     const served: string[] = [];
     const [first, second] = [queue.nextOrder(), queue.nextOrder()];
+    // A section the list draws again when the user comes back up waits before those below it.
+    const [below, above] = [queue.nextOrder(5), queue.nextOrder(2)];
+    queue.enqueue(below, () => served.push('below'));
     queue.enqueue(second, () => served.push('second'));
     const withdraw = queue.enqueue(first, () => served.push('withdrawn'));
+    queue.enqueue(above, () => served.push('above'));
     queue.enqueue(first, () => served.push('first'));
     withdraw();
     jest.advanceTimersByTime(16);
-    expect(served).toEqual(['first', 'second']);
+    expect(served).toEqual(['first', 'second', 'above', 'below']);
 
     queue.enqueue(first, () => served.push('late'));
     queue.stop();
     jest.advanceTimersByTime(1000);
-    expect(served).toEqual(['first', 'second']);
+    expect(served).toEqual(['first', 'second', 'above', 'below']);
   });
 
   it('waits while the list draws new items, and only that long', () => {

@@ -18,18 +18,31 @@ const STEADY_GAP = 1000;
 
 const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
 
+/**
+ * Where a section waits: by the position of its item in the list, then by when it was drawn, so
+ * that nested sections keep their order.
+ */
+export interface QueueOrder {
+  place: number;
+  sequence: number;
+}
+
 interface Waiting {
-  order: number;
+  order: QueueOrder;
   reveal: () => void;
 }
+
+const comesAfter = (a: QueueOrder, b: QueueOrder) =>
+  a.place > b.place || (a.place === b.place && a.sequence > b.sequence);
 
 /**
  * Spreads the drawing of section bodies over frames. A section in a result list shows its
  * header at once and asks the queue for each element of its body in turn, so that a solution
  * whose sections hold thousands of elements opens at once and its answer, drawn at once, can be
- * reached without waiting for every step above it. Sections drawn earlier come first, so a
- * solution fills from the top; each turn reveals as many elements as the last turn's drawing
- * time allows within a frame.
+ * reached without waiting for every step above it. Sections higher in the list come first, so a
+ * solution fills from the top, also when the user comes back up to items the list had let go and
+ * draws again; each turn reveals as many elements as the last turn's drawing time allows within
+ * a frame.
  */
 export class DrawQueue {
   private waiting: Waiting[] = [];
@@ -43,16 +56,16 @@ export class DrawQueue {
   private lastScroll: number | null = null;
   private lastTook = 0;
 
-  /** The place of a new section: later sections wait behind earlier ones. */
-  nextOrder(): number {
+  /** The order of a new section in the item at `place`. */
+  nextOrder(place = 0): QueueOrder {
     this.sequence += 1;
-    return this.sequence;
+    return { place, sequence: this.sequence };
   }
 
   /** Asks for one more element of a section; the returned function withdraws the request. */
-  enqueue(order: number, reveal: () => void): () => void {
+  enqueue(order: QueueOrder, reveal: () => void): () => void {
     const entry: Waiting = { order, reveal };
-    const at = this.waiting.findIndex((other) => other.order > order);
+    const at = this.waiting.findIndex((other) => comesAfter(other.order, order));
     if (at === -1) this.waiting.push(entry);
     else this.waiting.splice(at, 0, entry);
     this.schedule();
@@ -127,3 +140,6 @@ export class DrawQueue {
 
 /** The queue of the result list a section is drawn in; none outside a list. */
 export const DrawQueueContext = createContext<DrawQueue | null>(null);
+
+/** The position in its list of the item a section is drawn in. */
+export const ItemPlaceContext = createContext(0);

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DrawQueue, DrawQueueContext } from './DrawQueue';
+import { DrawQueue, DrawQueueContext, ItemPlaceContext } from './DrawQueue';
 import { Loader } from './Loader';
 import { nextBatchSize } from './nextBatchSize';
 
@@ -49,6 +49,7 @@ interface BatchClock {
 
 interface CellProps {
   children?: ReactNode;
+  index: number;
   onLayout?: (event: LayoutChangeEvent) => void;
   style?: StyleProp<ViewStyle>;
 }
@@ -70,7 +71,7 @@ function timedCell(setSize: (size: number) => void, queue: DrawQueue) {
     batch.reporting = false;
     setSize(batch.next);
   };
-  return function TimedCell({ children, onLayout, style }: CellProps) {
+  return function TimedCell({ children, index, onLayout, style }: CellProps) {
     if (batch.started === null) {
       batch.started = now();
       batch.size = batch.next;
@@ -89,7 +90,7 @@ function timedCell(setSize: (size: number) => void, queue: DrawQueue) {
     }, []);
     return (
       <View onLayout={onLayout} style={style}>
-        {children}
+        <ItemPlaceContext.Provider value={index}>{children}</ItemPlaceContext.Provider>
       </View>
     );
   };

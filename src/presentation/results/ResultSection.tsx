@@ -10,7 +10,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { colors, KeyboardAwareTouchable, useOwnTimers } from '../../app/services';
-import { DrawQueueContext } from './DrawQueue';
+import { DrawQueueContext, ItemPlaceContext } from './DrawQueue';
 import { levelColors } from './levelColors';
 import { Loader } from './Loader';
 import { registeredStyle } from './registeredStyle';
@@ -43,11 +43,12 @@ export interface ResultSectionProps {
  */
 function useDrawnPart(length: number, atOnce: boolean): number {
   const queue = useContext(DrawQueueContext);
+  const place = useContext(ItemPlaceContext);
   const spread = queue !== null && !atOnce;
-  const [order] = useState(() => queue?.nextOrder() ?? 0);
+  const [order] = useState(() => queue?.nextOrder(place) ?? null);
   const [drawn, setDrawn] = useState(spread ? 0 : length);
   useEffect(() => {
-    if (!spread || drawn >= length) return undefined;
+    if (!spread || order === null || drawn >= length) return undefined;
     return queue.enqueue(order, () => setDrawn((count) => count + 1));
   }, [drawn, length, order, queue, spread]);
   useLayoutEffect(() => {
