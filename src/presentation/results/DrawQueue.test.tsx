@@ -46,6 +46,19 @@ describe(DrawQueue, () => {
     expect(served).toEqual(['first', 'second', 'above', 'below']);
   });
 
+  it('serves the sections on the screen first, then the nearest, higher ones first among equals', () => {
+    const queue = new DrawQueue();
+    const served: number[] = [];
+    for (const place of [0, 4, 5, 6, 7, 9]) {
+      queue.enqueue(queue.nextOrder(place), () => served.push(place));
+    }
+    queue.seen(5, 6);
+    jest.advanceTimersByTime(16);
+    expect(served).toEqual([5, 6, 4, 7]);
+    jest.advanceTimersByTime(16);
+    expect(served).toEqual([5, 6, 4, 7, 9, 0]);
+  });
+
   it('waits while the list draws new items, and only that long', () => {
     const { queue, reveal } = waitingQueue();
     queue.hold();

@@ -39,10 +39,10 @@ const comesAfter = (a: QueueOrder, b: QueueOrder) =>
  * Spreads the drawing of section bodies over frames. A section in a result list shows its
  * header at once and asks the queue for each element of its body in turn, so that a solution
  * whose sections hold thousands of elements opens at once and its answer, drawn at once, can be
- * reached without waiting for every step above it. Sections higher in the list come first, so a
- * solution fills from the top, also when the user comes back up to items the list had let go and
- * draws again; each turn reveals as many elements as the last turn's drawing time allows within
- * a frame.
+ * reached without waiting for every step above it. Sections on the screen come first, then the
+ * nearest ones, and among those the ones higher in the list, so a solution fills from where the
+ * user reads, also when they come back up to items the list had let go and draws again; each
+ * turn reveals as many elements as the last turn's drawing time allows within a frame.
  */
 export class DrawQueue {
   private waiting: Waiting[] = [];
@@ -55,6 +55,8 @@ export class DrawQueue {
   private heldUntil = 0;
   private lastScroll: number | null = null;
   private lastTook = 0;
+  /** The places of the first and the last item on the screen, once the list has told them. */
+  private shown: { first: number; last: number } | null = null;
 
   /** The order of a new section in the item at `place`. */
   nextOrder(place = 0): QueueOrder {
@@ -72,6 +74,11 @@ export class DrawQueue {
     return () => {
       this.waiting = this.waiting.filter((other) => other !== entry);
     };
+  }
+
+  /** Heard when the items on the screen change: their bodies come first, then the nearest. */
+  seen(first: number, last: number): void {
+    this.shown = { first, last };
   }
 
   /** Heard when revealed elements have been drawn, to time the turn they came in. */
@@ -131,11 +138,25 @@ export class DrawQueue {
       this.lastTook = this.lastDrawn - this.turnStarted;
       this.perTurn = nextBatchSize(this.perTurn, this.lastTook);
     }
-    const batch = this.waiting.splice(0, this.perTurn);
+    const batch = this.nextBatch();
     this.turnStarted = now();
     batch.forEach((entry) => entry.reveal());
     if (this.waiting.length > 0) this.schedule();
   };
+
+  /** The requests of the next turn: the nearest to the screen, in list order among equals. */
+  private nextBatch(): Waiting[] {
+    const { shown } = this;
+    if (shown === null) return this.waiting.splice(0, this.perTurn);
+    const distance = ({ order }: Waiting) =>
+      Math.max(shown.first - order.place, order.place - shown.last, 0);
+    // The sort is stable and the waiting list is kept in list order.
+    const batch = [...this.waiting]
+      .sort((a, b) => distance(a) - distance(b))
+      .slice(0, this.perTurn);
+    this.waiting = this.waiting.filter((entry) => !batch.includes(entry));
+    return batch;
+  }
 }
 
 /** The queue of the result list a section is drawn in; none outside a list. */

@@ -6,6 +6,7 @@ import {
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
+  type ViewToken,
 } from 'react-native';
 
 import { DrawQueue, DrawQueueContext, ItemPlaceContext } from './DrawQueue';
@@ -113,6 +114,13 @@ export function ResultList({ data, style, keyPrefix = '', spaceBottom = true }: 
   const [queue] = useState(() => new DrawQueue());
   const [Cell] = useState(() => timedCell(setPerBatch, queue));
   const heardScroll = useCallback(() => queue.scrolled(), [queue]);
+  const heardShown = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<ReactNode>[] }) => {
+      const places = viewableItems.flatMap(({ index }) => (index === null ? [] : [index]));
+      if (places.length > 0) queue.seen(Math.min(...places), Math.max(...places));
+    },
+    [queue],
+  );
   useEffect(() => () => queue.stop(), [queue]);
   return (
     <DrawQueueContext.Provider value={queue}>
@@ -128,6 +136,7 @@ export function ResultList({ data, style, keyPrefix = '', spaceBottom = true }: 
         contentContainerStyle={[styles.content, style]}
         onEndReached={loading ? endReached : undefined}
         onScroll={heardScroll}
+        onViewableItemsChanged={heardShown}
         scrollEventThrottle={BATCH_PERIOD}
         ListFooterComponent={
           loading ? (
