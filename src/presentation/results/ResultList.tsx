@@ -101,7 +101,8 @@ const SPACE_BOTTOM = <View style={{ marginBottom: 50 }} />;
 /**
  * A solution as one lazily drawn list: the first 3 items at once, the rest as the user
  * scrolls, in batches that each fit a frame, and a loader as footer until the end is first
- * reached. Its sections draw their bodies through the list's queue.
+ * reached. Its sections draw their bodies through the list's queue, which hears from the list
+ * where each item stands and which items are on the screen.
  */
 export function ResultList({ data, style, keyPrefix = '', spaceBottom = true }: ResultListProps) {
   const [loading, setLoading] = useState(true);
