@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  isValidElement,
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -96,6 +105,28 @@ function timedCell(setSize: (size: number) => void, queue: DrawQueue) {
     );
   };
 }
+
+const sameChildren = (a: ReactNode, b: ReactNode) =>
+  a === b ||
+  (Array.isArray(a) &&
+    Array.isArray(b) &&
+    a.length === b.length &&
+    a.every((child, at) => child === b[at]));
+
+/**
+ * The list draws every cell again with each batch and each step of its window, so that a long
+ * solution would pay for all its drawn cells once per batch; a cell whose item and place are
+ * unchanged is left as it is. The focus handler the list hands each cell is not used.
+ */
+const sameCell = (a: CellProps, b: CellProps) =>
+  a.index === b.index &&
+  a.onLayout === b.onLayout &&
+  a.style === b.style &&
+  sameChildren(a.children, b.children);
+
+/** Each item as the element itself, the same one at every drawing, so its cell can be kept. */
+const renderItem = ({ item }: { item: ReactNode }) =>
+  isValidElement(item) ? item : item === false || item == null ? null : <>{item}</>;
 const SPACE_BOTTOM = <View style={{ marginBottom: 50 }} />;
 
 /**
@@ -113,7 +144,7 @@ export function ResultList({ data, style, keyPrefix = '', spaceBottom = true }: 
   const endReached = useCallback(() => setLoading(false), []);
   const [perBatch, setPerBatch] = useState(START_PER_BATCH);
   const [queue] = useState(() => new DrawQueue());
-  const [Cell] = useState(() => timedCell(setPerBatch, queue));
+  const [Cell] = useState(() => memo(timedCell(setPerBatch, queue), sameCell));
   const heardScroll = useCallback(() => queue.scrolled(), [queue]);
   const heardShown = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<ReactNode>[] }) => {
@@ -132,7 +163,7 @@ export function ResultList({ data, style, keyPrefix = '', spaceBottom = true }: 
         maxToRenderPerBatch={perBatch}
         updateCellsBatchingPeriod={BATCH_PERIOD}
         CellRendererComponent={Cell}
-        renderItem={({ item }) => (item === false || item == null ? null : <>{item}</>)}
+        renderItem={renderItem}
         keyExtractor={(_, index) => `${keyPrefix}${index}`}
         contentContainerStyle={[styles.content, style]}
         onEndReached={loading ? endReached : undefined}
