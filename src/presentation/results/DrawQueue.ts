@@ -1,6 +1,7 @@
 import { createContext } from 'react';
 
 import { nextBatchSize } from './nextBatchSize';
+import { now } from './now';
 
 /** The pause between two turns of the queue, in ms: about one frame. */
 const TURN_PERIOD = 16;
@@ -15,8 +16,6 @@ const HOLD_MS = 120;
  * holds the bodies for twice the gap since the one before.
  */
 const STEADY_GAP = 1000;
-
-const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
 
 /**
  * Where a section waits: by the position of its item in the list, then by when it was drawn, so
@@ -154,7 +153,8 @@ export class DrawQueue {
     const batch = [...this.waiting]
       .sort((a, b) => distance(a) - distance(b))
       .slice(0, this.perTurn);
-    this.waiting = this.waiting.filter((entry) => !batch.includes(entry));
+    const served = new Set(batch);
+    this.waiting = this.waiting.filter((entry) => !served.has(entry));
     return batch;
   }
 }

@@ -21,6 +21,7 @@ import {
 import { DrawQueue, DrawQueueContext, ItemPlaceContext } from './DrawQueue';
 import { Loader } from './Loader';
 import { nextBatchSize } from './nextBatchSize';
+import { now } from './now';
 
 export interface ResultListProps {
   /** The ready elements of a solution, in order; an entry that is false shows nothing. */
@@ -43,8 +44,6 @@ const FIRST_BATCH = 3;
 const START_PER_BATCH = 10;
 /** The pause between batches, in ms: about one frame. */
 const BATCH_PERIOD = 16;
-
-const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
 
 interface BatchClock {
   /** When the first cell of the batch being drawn began, or null between batches. */
