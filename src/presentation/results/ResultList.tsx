@@ -22,6 +22,7 @@ import { DrawQueue, DrawQueueContext, ItemPlaceContext } from './DrawQueue';
 import { Loader } from './Loader';
 import { nextBatchSize } from './nextBatchSize';
 import { now } from './now';
+import { useCellLayout } from './useCellLayout';
 
 export interface ResultListProps {
   /** The ready elements of a solution, in order; an entry that is false shows nothing. */
@@ -97,8 +98,9 @@ function timedCell(setSize: (size: number) => void, queue: DrawQueue) {
       batch.reporting = true;
       setTimeout(report, 0);
     }, []);
+    const layout = useCellLayout(onLayout);
     return (
-      <View onLayout={onLayout} style={style}>
+      <View {...layout} style={style}>
         <ItemPlaceContext.Provider value={index}>{children}</ItemPlaceContext.Provider>
       </View>
     );
