@@ -1,9 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { renderWithStore } from '../renderWithStore.fixtures';
 import { nextBatchSize } from './nextBatchSize';
 import { ResultList } from './ResultList';
+
+// Each reading of the clock is a slow frame later, so every batch overruns its budget.
+jest.mock('./now', () => {
+  let time = 0;
+  return { now: () => (time += 200) };
+});
 
 // The list sizes its next batch on a timer after each one; fake timers keep that inside the test.
 beforeEach(() => jest.useFakeTimers());
@@ -41,6 +47,35 @@ describe(ResultList, () => {
     const list = screen.UNSAFE_getByType(FlatList);
     expect(list.props.keyExtractor(null, 2)).toBe('det2');
     expect(screen.getByText('item 2')).toBeTruthy();
+  });
+
+  it.each`
+    label                                       | below   | perBatch
+    ${'within a screen of the drawn end'}       | ${400}  | ${20}
+    ${'more than a screen above the drawn end'} | ${2000} | ${10}
+  `('draws batches of $perBatch when scrolled $label', ({ below, perBatch }) => {
+    renderWithStore(<ResultList data={items(100)} />);
+    const list = screen.getByTestId('result-list');
+    const layout = { x: 0, y: 0, width: 400, height: 800 };
+    fireEvent(list, 'onLayout', { nativeEvent: { layout } });
+    fireEvent(list, 'onContentSizeChange', 400, 3000);
+    // The drawn cells, 100 high each.
+    screen.getAllByText(/^item/).forEach((item, at) => {
+      let cell = item.parent;
+      while (cell !== null && cell.props.onLayout === undefined) cell = cell.parent;
+      const cellLayout = { ...layout, y: at * 100, height: 100 };
+      if (cell !== null) fireEvent(cell, 'onLayout', { nativeEvent: { layout: cellLayout } });
+    });
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 3000 - 800 - below },
+        contentSize: { width: 400, height: 3000 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
+    // The list's next batch, then the size its drawing time gives the one after.
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.UNSAFE_getByType(FlatList).props.maxToRenderPerBatch).toBe(perBatch);
   });
 
   it.each`

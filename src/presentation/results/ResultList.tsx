@@ -13,6 +13,8 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
   type ViewToken,
@@ -43,6 +45,12 @@ const FIRST_BATCH = 3;
  * took many times longer to fill.
  */
 const START_PER_BATCH = 10;
+/**
+ * The least batch while the user waits at the end of what is drawn, looking at the footer's
+ * loader: no drawn item moves under the finger there, and each batch's own pass, layout and
+ * painting would otherwise stand between the user and the items ahead (the answer among them).
+ */
+const WAITING_PER_BATCH = 2 * START_PER_BATCH;
 /** The pause between batches, in ms: about one frame. */
 const BATCH_PERIOD = 16;
 
@@ -55,6 +63,17 @@ interface BatchClock {
   next: number;
   /** The next size is on its way to the list. */
   reporting: boolean;
+}
+
+/** Where the user is in the list, as its scroll events tell. */
+class ScrollPlace {
+  /** The drawn end is less than a screen below the visible area: the footer's loader is next. */
+  nearEnd = false;
+
+  heard({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): void {
+    const below = contentSize.height - contentOffset.y - layoutMeasurement.height;
+    this.nearEnd = below < layoutMeasurement.height;
+  }
 }
 
 interface CellProps {
@@ -70,7 +89,7 @@ interface CellProps {
  * batch. The list hears the new size once per batch, after the commit, not inside it: a list
  * drawn again while it commits loses track of where it is scrolled.
  */
-function timedCell(setSize: (size: number) => void, queue: DrawQueue) {
+function timedCell(setSize: (size: number) => void, queue: DrawQueue, place: ScrollPlace) {
   const batch: BatchClock = {
     started: null,
     size: START_PER_BATCH,
@@ -93,7 +112,8 @@ function timedCell(setSize: (size: number) => void, queue: DrawQueue) {
     useLayoutEffect(() => {
       queue.hold();
       if (batch.started === null) return;
-      batch.next = nextBatchSize(batch.size, now() - batch.started, START_PER_BATCH);
+      const least = place.nearEnd ? WAITING_PER_BATCH : START_PER_BATCH;
+      batch.next = nextBatchSize(batch.size, now() - batch.started, least);
       if (batch.reporting) return;
       batch.reporting = true;
       setTimeout(report, 0);
@@ -132,9 +152,10 @@ const SPACE_BOTTOM = <View style={{ marginBottom: 50 }} />;
 
 /**
  * A solution as one lazily drawn list: the first 3 items at once, the rest as the user
- * scrolls, in batches that each fit a frame, and a loader as footer until the end is first
- * reached. Its sections draw their bodies through the list's queue, which hears from the list
- * where each item stands and which items are on the screen.
+ * scrolls, in batches that each fit a frame (larger ones while the user waits at the drawn
+ * end), and a loader as footer until the end is first reached. Its sections draw their bodies
+ * through the list's queue, which hears from the list where each item stands and which items
+ * are on the screen.
  */
 export function ResultList({ data, style, keyPrefix = '', spaceBottom = true }: ResultListProps) {
   const [loading, setLoading] = useState(true);
@@ -145,8 +166,15 @@ export function ResultList({ data, style, keyPrefix = '', spaceBottom = true }: 
   const endReached = useCallback(() => setLoading(false), []);
   const [perBatch, setPerBatch] = useState(START_PER_BATCH);
   const [queue] = useState(() => new DrawQueue());
-  const [Cell] = useState(() => memo(timedCell(setPerBatch, queue), sameCell));
-  const heardScroll = useCallback(() => queue.scrolled(), [queue]);
+  const [place] = useState(() => new ScrollPlace());
+  const [Cell] = useState(() => memo(timedCell(setPerBatch, queue, place), sameCell));
+  const heardScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      queue.scrolled();
+      place.heard(nativeEvent);
+    },
+    [place, queue],
+  );
   const heardShown = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<ReactNode>[] }) => {
       const places = viewableItems.flatMap(({ index }) => (index === null ? [] : [index]));
