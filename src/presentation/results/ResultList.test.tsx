@@ -49,6 +49,12 @@ describe(ResultList, () => {
     expect(screen.getByText('item 2')).toBeTruthy();
   });
 
+  it('asks for 20 items in its first batch, when only its first items are drawn', () => {
+    renderWithStore(<ResultList data={items(100)} />);
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.UNSAFE_getByType(FlatList).props.maxToRenderPerBatch).toBe(20);
+  });
+
   it.each`
     label                                       | below   | perBatch
     ${'within a screen of the drawn end'}       | ${400}  | ${20}

@@ -65,14 +65,32 @@ interface BatchClock {
   reporting: boolean;
 }
 
-/** Where the user is in the list, as its scroll events tell. */
+/** Where the user is in the list, as its layout and its scroll events tell. */
 class ScrollPlace {
-  /** The drawn end is less than a screen below the visible area: the footer's loader is next. */
-  nearEnd = false;
+  private offset = 0;
+  private visible = 0;
+  private content = 0;
 
-  heard({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): void {
-    const below = contentSize.height - contentOffset.y - layoutMeasurement.height;
-    this.nearEnd = below < layoutMeasurement.height;
+  /**
+   * The drawn end is less than a screen below the visible area: the footer's loader is next.
+   * So it is for a new list, which has drawn its first items only.
+   */
+  get nearEnd(): boolean {
+    return this.content - this.offset - this.visible < this.visible || this.visible === 0;
+  }
+
+  scrolled({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): void {
+    this.offset = contentOffset.y;
+    this.content = contentSize.height;
+    this.visible = layoutMeasurement.height;
+  }
+
+  laidOut(visible: number): void {
+    this.visible = visible;
+  }
+
+  grown(content: number): void {
+    this.content = content;
   }
 }
 
@@ -171,10 +189,15 @@ export function ResultList({ data, style, keyPrefix = '', spaceBottom = true }: 
   const heardScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       queue.scrolled();
-      place.heard(nativeEvent);
+      place.scrolled(nativeEvent);
     },
     [place, queue],
   );
+  const heardLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => place.laidOut(nativeEvent.layout.height),
+    [place],
+  );
+  const heardSize = useCallback((_: number, height: number) => place.grown(height), [place]);
   const heardShown = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<ReactNode>[] }) => {
       const places = viewableItems.flatMap(({ index }) => (index === null ? [] : [index]));
@@ -197,6 +220,8 @@ export function ResultList({ data, style, keyPrefix = '', spaceBottom = true }: 
         contentContainerStyle={[styles.content, style]}
         onEndReached={loading ? endReached : undefined}
         onScroll={heardScroll}
+        onLayout={heardLayout}
+        onContentSizeChange={heardSize}
         onViewableItemsChanged={heardShown}
         scrollEventThrottle={BATCH_PERIOD}
         ListFooterComponent={
