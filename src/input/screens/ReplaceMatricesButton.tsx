@@ -35,6 +35,8 @@ export function ReplaceMatricesButton({ operation, replaceMatrices }: ReplaceMat
       duration: TURN_MS,
       easing: Easing.linear,
       useNativeDriver: Platform.OS !== 'web',
+      // Decoration, not an interaction that work waiting for interactions to end should wait for.
+      isInteraction: false,
     }).start();
     if (replaceMatrices) replaceMatrices();
     else dispatch(operationActions[op].replaceMatrices());

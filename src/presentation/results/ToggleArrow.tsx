@@ -23,6 +23,9 @@ export function ToggleArrow({ open, turn, size = 15 }: ToggleArrowProps) {
       duration: TURN_MS,
       easing: Easing.linear,
       useNativeDriver: false,
+      // The turn is only decoration: as an interaction it would hold back everything that
+      // waits for interactions to end, the result list's next items among them.
+      isInteraction: false,
     });
     run.start();
     return () => run.stop();
