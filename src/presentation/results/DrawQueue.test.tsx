@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { renderWithStore } from '../renderWithStore.fixtures';
 import { AnswerSection } from './AnswerSection';
 import { DrawQueue, DrawQueueContext } from './DrawQueue';
+import { ResultList } from './ResultList';
 import { ResultSection } from './ResultSection';
 
 beforeEach(() => jest.useFakeTimers());
@@ -87,6 +88,26 @@ describe(DrawQueue, () => {
     jest.advanceTimersByTime(300);
     expect(reveal).toHaveBeenCalledTimes(1);
   });
+
+  it('waits while the user waits for items the list is still drawing, and only while it draws', () => {
+    const { queue, reveal } = waitingQueue();
+    let ahead = true;
+    queue.follow(() => ahead);
+    queue.hold();
+    jest.advanceTimersByTime(600);
+    queue.hold();
+    jest.advanceTimersByTime(900);
+    expect(reveal).not.toHaveBeenCalled();
+    // A list that drew nothing for a second draws no more.
+    jest.advanceTimersByTime(200);
+    expect(reveal).toHaveBeenCalledTimes(1);
+    // Once drawn up to where the user waits, only the hold counts.
+    queue.enqueue(queue.nextOrder(), reveal);
+    queue.hold();
+    ahead = false;
+    jest.advanceTimersByTime(150);
+    expect(reveal).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('a section in a result list', () => {
@@ -107,6 +128,26 @@ describe('a section in a result list', () => {
     expect(screen.getByText('one 2')).toBeTruthy();
     expect(screen.getByText('two 1')).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it('waits in a new list, which has drawn only its first items, until the list draws no more', () => {
+    const rest = texts('item', 40);
+    renderWithStore(
+      <ResultList
+        data={[
+          <ResultSection key="s" lvl={1} title={<Text>One</Text>} body={texts('one', 1)} />,
+          ...rest,
+        ]}
+      />,
+    );
+    act(() => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(screen.queryByText('one 0')).toBeNull();
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByText('one 0')).toBeTruthy();
   });
 
   it('draws the answer with the list, and everything at once outside a list', () => {

@@ -16,6 +16,11 @@ const HOLD_MS = 120;
  * holds the bodies for twice the gap since the one before.
  */
 const STEADY_GAP = 1000;
+/**
+ * How long the list may draw nothing, in ms, while the user waits at its drawn end, before the
+ * bodies stop waiting for it: a list off the screen draws no more.
+ */
+const FILL_LAPSE = 1000;
 
 /**
  * Where a section waits: by the position of its item in the list, then by when it was drawn, so
@@ -53,7 +58,9 @@ export class DrawQueue {
   private stopped = false;
   private heldUntil = 0;
   private lastScroll: number | null = null;
+  private lastHold: number | null = null;
   private lastTook = 0;
+  private listAhead: () => boolean = () => false;
   /** The places of the first and the last item on the screen, once the list has told them. */
   private shown: { first: number; last: number } | null = null;
 
@@ -90,7 +97,18 @@ export class DrawQueue {
    * comes before the next body.
    */
   hold(): void {
+    this.lastHold = now();
     this.holdFor(HOLD_MS);
+  }
+
+  /**
+   * Told by the list how to know that the user waits at its drawn end for items still to come:
+   * then bodies wait for them, whatever a hold would allow, as long as the list keeps drawing.
+   * A body drawn first would hold the next items back by its whole drawing and painting, where
+   * on a slow phone the list's next batch can come later than a hold lasts.
+   */
+  follow(ahead: () => boolean): void {
+    this.listAhead = ahead;
   }
 
   /**
@@ -129,7 +147,7 @@ export class DrawQueue {
 
   private turn = (): void => {
     this.timer = null;
-    if (now() < this.heldUntil) {
+    if (now() < this.heldUntil || this.waitsForList()) {
       this.schedule();
       return;
     }
@@ -142,6 +160,11 @@ export class DrawQueue {
     batch.forEach((entry) => entry.reveal());
     if (this.waiting.length > 0) this.schedule();
   };
+
+  private waitsForList(): boolean {
+    const drawing = this.lastHold !== null && now() - this.lastHold < FILL_LAPSE;
+    return drawing && this.listAhead();
+  }
 
   /** The requests of the next turn: the nearest to the screen, in list order among equals. */
   private nextBatch(): Waiting[] {

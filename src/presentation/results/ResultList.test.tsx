@@ -51,6 +51,8 @@ describe(ResultList, () => {
 
   it('asks for 20 items in its first batch, when only its first items are drawn', () => {
     renderWithStore(<ResultList data={items(100)} />);
+    // Before the first items' drawing time is heard, too.
+    expect(screen.UNSAFE_getByType(FlatList).props.maxToRenderPerBatch).toBe(20);
     act(() => jest.advanceTimersByTime(100));
     expect(screen.UNSAFE_getByType(FlatList).props.maxToRenderPerBatch).toBe(20);
   });

@@ -1,4 +1,5 @@
 import {
+  forwardRef,
   isValidElement,
   memo,
   useCallback,
@@ -6,15 +7,18 @@ import {
   useLayoutEffect,
   useMemo,
   useState,
+  type ForwardedRef,
   type ReactNode,
 } from 'react';
 import {
   FlatList,
+  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
   type ViewToken,
@@ -24,7 +28,7 @@ import { DrawQueue, DrawQueueContext, ItemPlaceContext } from './DrawQueue';
 import { Loader } from './Loader';
 import { nextBatchSize } from './nextBatchSize';
 import { now } from './now';
-import { useCellLayout } from './useCellLayout';
+import { useObservedLayout } from './useObservedLayout';
 
 export interface ResultListProps {
   /** The ready elements of a solution, in order; an entry that is false shows nothing. */
@@ -37,6 +41,11 @@ export interface ResultListProps {
   spaceBottom?: boolean;
 }
 
+function setRef<T>(ref: ForwardedRef<T>, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref !== null) ref.current = value;
+}
+
 const FIRST_BATCH = 3;
 /**
  * The list kit's own batch, and the least one: every batch also pays for the list's own pass
@@ -44,13 +53,15 @@ const FIRST_BATCH = 3;
  * a slow phone, batches cut to fit a frame came down to one item per frame, and a long solution
  * took many times longer to fill.
  */
-const START_PER_BATCH = 10;
+const LEAST_PER_BATCH = 10;
 /**
  * The least batch while the user waits at the end of what is drawn, looking at the footer's
  * loader: no drawn item moves under the finger there, and each batch's own pass, layout and
  * painting would otherwise stand between the user and the items ahead (the answer among them).
+ * A new list has drawn only its first items, so its first batch is one of these: the list can
+ * ask for it as soon as it is laid out, before the first items' drawing time is heard.
  */
-const WAITING_PER_BATCH = 2 * START_PER_BATCH;
+const WAITING_PER_BATCH = 2 * LEAST_PER_BATCH;
 /** The pause between batches, in ms: about one frame. */
 const BATCH_PERIOD = 16;
 
@@ -70,6 +81,8 @@ class ScrollPlace {
   private offset = 0;
   private visible = 0;
   private content = 0;
+  private lastDrawn = -1;
+  private items = 0;
 
   /**
    * The drawn end is less than a screen below the visible area: the footer's loader is next.
@@ -83,6 +96,19 @@ class ScrollPlace {
     this.offset = contentOffset.y;
     this.content = contentSize.height;
     this.visible = layoutMeasurement.height;
+  }
+
+  /** The user waits at the drawn end for items the list has not drawn yet. */
+  get waitsForItems(): boolean {
+    return this.nearEnd && this.lastDrawn < this.items - 1;
+  }
+
+  drew(index: number): void {
+    this.lastDrawn = Math.max(this.lastDrawn, index);
+  }
+
+  counted(items: number): void {
+    this.items = items;
   }
 
   laidOut(visible: number): void {
@@ -110,8 +136,8 @@ interface CellProps {
 function timedCell(setSize: (size: number) => void, queue: DrawQueue, place: ScrollPlace) {
   const batch: BatchClock = {
     started: null,
-    size: START_PER_BATCH,
-    next: START_PER_BATCH,
+    size: WAITING_PER_BATCH,
+    next: WAITING_PER_BATCH,
     reporting: false,
   };
   const report = () => {
@@ -127,16 +153,17 @@ function timedCell(setSize: (size: number) => void, queue: DrawQueue, place: Scr
         batch.started = null;
       });
     }
+    useLayoutEffect(() => place.drew(index), [index]);
     useLayoutEffect(() => {
       queue.hold();
       if (batch.started === null) return;
-      const least = place.nearEnd ? WAITING_PER_BATCH : START_PER_BATCH;
+      const least = place.nearEnd ? WAITING_PER_BATCH : LEAST_PER_BATCH;
       batch.next = nextBatchSize(batch.size, now() - batch.started, least);
       if (batch.reporting) return;
       batch.reporting = true;
       setTimeout(report, 0);
     }, []);
-    const layout = useCellLayout(onLayout);
+    const layout = useObservedLayout(onLayout);
     return (
       <View {...layout} style={style}>
         <ItemPlaceContext.Provider value={index}>{children}</ItemPlaceContext.Provider>
@@ -144,6 +171,44 @@ function timedCell(setSize: (size: number) => void, queue: DrawQueue, place: Scr
     );
   };
 }
+
+/**
+ * The list's scroll view, measured like its cells, and its content too: the list draws no item
+ * beyond its first ones before it knows its own height on the screen and its content's.
+ */
+const ObservedScrollView = forwardRef<ScrollView, ScrollViewProps>(function ObservedScrollView(
+  { onLayout, onContentSizeChange, ...props },
+  listRef,
+) {
+  const frame = useObservedLayout(onLayout);
+  const content = useObservedLayout(
+    onContentSizeChange &&
+      (({ nativeEvent }: LayoutChangeEvent) =>
+        onContentSizeChange(nativeEvent.layout.width, nativeEvent.layout.height)),
+  );
+  const observeFrame = frame.ref;
+  const observeContent = content.ref;
+  const ref = useCallback(
+    (view: ScrollView | null) => {
+      setRef(listRef, view);
+      const unobserve = [observeFrame?.(view), observeContent?.(view?.getInnerViewNode())];
+      return () => {
+        setRef(listRef, null);
+        unobserve.forEach((stop) => typeof stop === 'function' && stop());
+      };
+    },
+    [listRef, observeFrame, observeContent],
+  );
+  return (
+    <ScrollView
+      {...props}
+      onLayout={frame.onLayout}
+      onContentSizeChange={observeContent === undefined ? onContentSizeChange : undefined}
+      ref={ref}
+    />
+  );
+});
+const renderScroll = (props: ScrollViewProps) => <ObservedScrollView {...props} />;
 
 const sameChildren = (a: ReactNode, b: ReactNode) =>
   a === b ||
@@ -172,8 +237,8 @@ const SPACE_BOTTOM = <View style={{ marginBottom: 50 }} />;
  * A solution as one lazily drawn list: the first 3 items at once, the rest as the user
  * scrolls, in batches that each fit a frame (larger ones while the user waits at the drawn
  * end), and a loader as footer until the end is first reached. Its sections draw their bodies
- * through the list's queue, which hears from the list where each item stands and which items
- * are on the screen.
+ * through the list's queue, which hears from the list where each item stands, which items are
+ * on the screen and whether the user waits at the drawn end for items still to come.
  */
 export function ResultList({ data, style, keyPrefix = '', spaceBottom = true }: ResultListProps) {
   const [loading, setLoading] = useState(true);
@@ -182,9 +247,11 @@ export function ResultList({ data, style, keyPrefix = '', spaceBottom = true }: 
     [data, spaceBottom],
   );
   const endReached = useCallback(() => setLoading(false), []);
-  const [perBatch, setPerBatch] = useState(START_PER_BATCH);
+  const [perBatch, setPerBatch] = useState(WAITING_PER_BATCH);
   const [queue] = useState(() => new DrawQueue());
   const [place] = useState(() => new ScrollPlace());
+  useLayoutEffect(() => place.counted(items.length), [items, place]);
+  useLayoutEffect(() => queue.follow(() => place.waitsForItems), [place, queue]);
   const [Cell] = useState(() => memo(timedCell(setPerBatch, queue, place), sameCell));
   const heardScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -216,6 +283,7 @@ export function ResultList({ data, style, keyPrefix = '', spaceBottom = true }: 
         updateCellsBatchingPeriod={BATCH_PERIOD}
         CellRendererComponent={Cell}
         renderItem={renderItem}
+        renderScrollComponent={renderScroll}
         keyExtractor={(_, index) => `${keyPrefix}${index}`}
         contentContainerStyle={[styles.content, style]}
         onEndReached={loading ? endReached : undefined}

@@ -1,20 +1,22 @@
 // The web renderer measures each view that asks for its layout in a timer task of its own,
 // walking every positioned ancestor twice, about twenty deep for a cell of a result list; a
-// long solution has dozens of cells, measured again whenever a body grows. A cell's offset
-// parent is the list's content, which has neither border nor scroll, so the cell's offsets are
-// the layout the list asks for: one observer reads them for every cell in the pass in which
-// the browser reports the sizes.
+// long solution has dozens of cells, measured again whenever a body grows. The list's own
+// scroll view waits in the same line of timers, and the list draws no item beyond its first
+// ones before it knows its height on the screen: on a slow phone it heard it up to a hundred
+// ms after its cells. A cell's offset parent is the list's content, which has neither border
+// nor scroll, so the cell's offsets are the layout the list asks for: one observer reads them
+// for every observed view in the pass in which the browser reports the sizes.
 import { useCallback, useLayoutEffect, useRef, type RefCallback } from 'react';
-import type { LayoutChangeEvent, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
-import type { CellLayoutProps } from './useCellLayout';
+import type { ObservedLayoutProps } from './useObservedLayout';
 
 type LayoutHandler = (event: LayoutChangeEvent) => void;
 
 const handlers = new WeakMap<Element, { current: LayoutHandler | undefined }>();
 let observer: ResizeObserver | null = null;
 
-/** The cell's box against its parent, as the renderer's own measure gives it. */
+/** The view's box against its parent, as the renderer's own measure gives it. */
 function layoutOf(node: HTMLElement) {
   const parent = node.parentElement;
   if (parent !== null && node.offsetParent !== parent) {
@@ -44,15 +46,14 @@ function report(entries: ResizeObserverEntry[]): void {
   }
 }
 
-/** Observes the cell's view itself, where ResizeObserver is known; else the view's own handler. */
-export function useCellLayout(onLayout?: LayoutHandler): CellLayoutProps {
+/** Observes the view itself, where ResizeObserver is known; else the view's own handler. */
+export function useObservedLayout(onLayout?: LayoutHandler): ObservedLayoutProps {
   const latest = useRef(onLayout);
   useLayoutEffect(() => {
     latest.current = onLayout;
   }, [onLayout]);
-  const ref: RefCallback<View> = useCallback((view: View | null) => {
-    const node = view as unknown as HTMLElement | null;
-    if (node === null) return undefined;
+  const ref: RefCallback<object> = useCallback((node: object | null) => {
+    if (!(node instanceof HTMLElement)) return undefined;
     observer ??= new ResizeObserver(report);
     handlers.set(node, latest);
     observer.observe(node);
