@@ -88,93 +88,69 @@ async function firstScreen(browser: Browser, url: string): Promise<FirstScreen> 
   return times;
 }
 
-/**
- * The time from the "=" tap (its pointer going down on the button, as the page's own event
- * records it) to the first frame that shows the solution of the result screen (its loader gone),
- * measured inside the page: the driver's own steps before the tap do not count.
- */
-async function equalsRoad(page: Page): Promise<number> {
-  await page.evaluate(() => {
-    const road = window as unknown as { benchStart?: number };
-    road.benchStart = undefined;
-    // Inline, so that the page receives no helper of the bench's own build.
-    document.addEventListener(
-      'pointerdown',
-      (event) => {
-        road.benchStart = event.timeStamp;
-      },
-      { capture: true, once: true },
-    );
-  });
-  await inputScreen(page, 'determinant').getByTestId('calculate-determinant').click();
-  const handle = await page.waitForFunction(
-    () => {
-      const screens = Array.from(document.querySelectorAll('[data-testid="result-screen"]'));
-      const shown = screens.find((screen) => screen.checkVisibility());
-      if (!shown || !(shown as HTMLElement).innerText.replace(/\s+/g, '').includes('det(A)=')) {
-        return false;
-      }
-      const { benchStart } = window as unknown as { benchStart?: number };
-      return benchStart !== undefined && performance.now() - benchStart;
-    },
-    undefined,
-    { timeout: 60000, polling: 'raf' },
-  );
-  const elapsed = (await handle.jsonValue()) as number;
-  await goBack(page);
-  await inputScreen(page, 'determinant').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-  return elapsed;
-}
-
-interface AnswerRoad {
+interface Road {
   elapsed: number;
   /** The elements of the result screen in that frame. */
   elements: number;
 }
 
 /**
- * The time from the "=" tap to the first frame that shows the answer section of the result,
- * the list scrolled to its end on every frame as a user who wants the answer scrolls. Each frame
- * touches only the list and the section titles, and reads no layout the page would not read
- * itself: the watch must not add to what it measures.
+ * Watches every animation frame from the "=" tap on (its pointer going down on the button, as
+ * the page's own event records it), and keeps in `benchRoad` the time to the first frame whose
+ * shown result screen passes `shows`, with the screen's elements in it. The page's own frames
+ * are read, as for the first screen: the driver's first check comes only when the busy page
+ * lets it in, often a frame or more after the one that showed what it looks for. With `scroll`,
+ * each frame before scrolls the result list to its end, as a user who wants the answer does;
+ * each frame touches only the list and what `shows` reads, and reads no layout the page would
+ * not read itself: the watch must not add to what it measures.
  */
-async function answerRoad(page: Page, operation: string): Promise<AnswerRoad> {
-  await page.evaluate(() => {
-    const road = window as unknown as { benchStart?: number };
-    road.benchStart = undefined;
-    document.addEventListener(
-      'pointerdown',
-      (event) => {
-        road.benchStart = event.timeStamp;
-      },
-      { capture: true, once: true },
-    );
+const watchRoad = (shows: string, scroll: boolean) => `(() => {
+  window.benchStart = undefined;
+  window.benchRoad = undefined;
+  document.addEventListener('pointerdown', (event) => { window.benchStart = event.timeStamp; }, {
+    capture: true,
+    once: true,
   });
-  await inputScreen(page, operation).getByTestId(`calculate-${operation}`).click();
-  const handle = await page.waitForFunction(
-    () => {
+  const check = () => {
+    if (window.benchStart !== undefined) {
       const screens = Array.from(document.querySelectorAll('[data-testid="result-screen"]'));
       const shown = screens.find((screen) => screen.checkVisibility());
-      const list = shown?.querySelector('[data-testid="result-list"]');
-      if (!shown || !list) return false;
-      const titles = Array.from(shown.querySelectorAll('[data-testid="section-title"]'));
-      if (titles.some((title) => title.textContent?.trim() === 'Answer')) {
-        const { benchStart } = window as unknown as { benchStart?: number };
-        const elapsed = performance.now() - (benchStart ?? 0);
-        const elements = shown.querySelectorAll('*').length;
-        return benchStart !== undefined && { elapsed, elements };
+      if (shown && (${shows})(shown)) {
+        const elapsed = performance.now() - window.benchStart;
+        window.benchRoad = { elapsed, elements: shown.querySelectorAll('*').length };
+        return;
       }
-      list.scrollTop = list.scrollHeight;
-      return false;
-    },
+      const list = ${scroll} && shown && shown.querySelector('[data-testid="result-list"]');
+      if (list) list.scrollTop = list.scrollHeight;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+/** Taps "=" on the operation's input screen and waits for the watched frame, then goes back. */
+async function road(page: Page, operation: string, watch: string): Promise<Road> {
+  await page.evaluate(watch);
+  await inputScreen(page, operation).getByTestId(`calculate-${operation}`).click();
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { benchRoad?: Road }).benchRoad,
     undefined,
-    { timeout: 120000, polling: 'raf' },
+    { timeout: 120000 },
   );
-  const road = (await handle.jsonValue()) as AnswerRoad;
+  const watched = (await handle.jsonValue()) as Road;
   await goBack(page);
   await inputScreen(page, operation).waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
-  return road;
+  return watched;
 }
+
+/** The first frame that shows the solution of the result screen (its loader gone). */
+const SHOWS_DETERMINANT = `(shown) => shown.innerText.replace(/\\s+/g, '').includes('det(A)=')`;
+
+/** The first frame that shows the answer section of the result. */
+const SHOWS_ANSWER = `(shown) =>
+  Array.from(shown.querySelectorAll('[data-testid="section-title"]')).some(
+    (title) => title.textContent.trim() === 'Answer',
+  )`;
 
 /** Opens an operation from the drawer and types its size and matrix. */
 async function typeRequest(page: Page, operation: string, rows: string[][]): Promise<void> {
@@ -286,9 +262,12 @@ async function determinantRoads(page: Page): Promise<void> {
   await typeRequest(page, 'determinant', MATRIX_6);
   for (const method of METHODS) {
     await choose(page, 'determinant', 'method', method);
-    await equalsRoad(page);
+    const watch = watchRoad(SHOWS_DETERMINANT, false);
+    await road(page, 'determinant', watch);
     const times: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) times.push(await equalsRoad(page));
+    for (let run = 0; run < RUNS; run += 1) {
+      times.push((await road(page, 'determinant', watch)).elapsed);
+    }
     report(`"=" to the drawn solution, 6x6 determinant, ${method}`, times);
   }
 }
@@ -299,9 +278,10 @@ async function answerRoads(page: Page): Promise<void> {
     await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await typeRequest(page, operation, rows);
     await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await answerRoad(page, operation);
-    const roads: AnswerRoad[] = [];
-    for (let run = 0; run < RUNS; run += 1) roads.push(await answerRoad(page, operation));
+    const watch = watchRoad(SHOWS_ANSWER, true);
+    await road(page, operation, watch);
+    const roads: Road[] = [];
+    for (let run = 0; run < RUNS; run += 1) roads.push(await road(page, operation, watch));
     report(
       `"=" to the drawn answer, list scrolled, CPU x4, ${name}`,
       roads.map((road) => road.elapsed),
