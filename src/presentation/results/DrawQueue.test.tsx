@@ -12,9 +12,11 @@ afterEach(() => jest.useRealTimers());
 
 const texts = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) => <Text key={i}>{`${prefix} ${i}`}</Text>);
+/** A turn's pause of a frame, and the frame it then waits for. */
+const TURN_MS = 32;
 const turn = () =>
   act(() => {
-    jest.advanceTimersByTime(16);
+    jest.advanceTimersByTime(TURN_MS);
   });
 
 /** A queue with one request waiting. */
@@ -38,7 +40,7 @@ describe(DrawQueue, () => {
     queue.enqueue(above, () => served.push('above'));
     queue.enqueue(first, () => served.push('first'));
     withdraw();
-    jest.advanceTimersByTime(16);
+    jest.advanceTimersByTime(TURN_MS);
     expect(served).toEqual(['first', 'second', 'above', 'below']);
 
     queue.enqueue(first, () => served.push('late'));
@@ -54,9 +56,9 @@ describe(DrawQueue, () => {
       queue.enqueue(queue.nextOrder(place), () => served.push(place));
     }
     queue.seen(5, 6);
-    jest.advanceTimersByTime(16);
+    jest.advanceTimersByTime(TURN_MS);
     expect(served).toEqual([5, 6, 4, 7]);
-    jest.advanceTimersByTime(16);
+    jest.advanceTimersByTime(TURN_MS);
     expect(served).toEqual([5, 6, 4, 7, 9, 0]);
   });
 

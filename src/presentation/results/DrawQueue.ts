@@ -51,6 +51,7 @@ const comesAfter = (a: QueueOrder, b: QueueOrder) =>
 export class DrawQueue {
   private waiting: Waiting[] = [];
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private frame: number | null = null;
   private perTurn = START_PER_TURN;
   private turnStarted: number | null = null;
   private lastDrawn = 0;
@@ -133,20 +134,30 @@ export class DrawQueue {
     this.stopped = true;
     this.waiting = [];
     if (this.timer !== null) clearTimeout(this.timer);
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
     this.timer = null;
+    this.frame = null;
   }
 
   /**
    * The next turn waits at least as long as the last one took, so that at least half of the
-   * time is left to the user's scrolling and taps however long one element takes to draw.
+   * time is left to the user's scrolling and taps however long one element takes to draw. It
+   * then waits for a frame, which first hands out its scroll events: between two frames a turn
+   * would decide on where the user was before the last one, and on a slow phone the frame that
+   * lays out a new batch outlasts a hold, while the user's scroll waits behind it.
    */
   private schedule(): void {
-    if (this.timer !== null || this.stopped) return;
-    this.timer = setTimeout(this.turn, Math.max(TURN_PERIOD, this.lastTook));
+    if (this.timer !== null || this.frame !== null || this.stopped) return;
+    this.timer = setTimeout(this.atFrame, Math.max(TURN_PERIOD, this.lastTook));
   }
 
-  private turn = (): void => {
+  private atFrame = (): void => {
     this.timer = null;
+    this.frame = requestAnimationFrame(this.turn);
+  };
+
+  private turn = (): void => {
+    this.frame = null;
     if (now() < this.heldUntil || this.waitsForList()) {
       this.schedule();
       return;

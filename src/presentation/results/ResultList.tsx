@@ -6,6 +6,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type ForwardedRef,
   type ReactNode,
@@ -163,7 +164,18 @@ function timedCell(setSize: (size: number) => void, queue: DrawQueue, place: Scr
       batch.reporting = true;
       setTimeout(report, 0);
     }, []);
-    const layout = useObservedLayout(onLayout);
+    const measured = useRef(false);
+    const heard = useCallback(
+      (event: LayoutChangeEvent) => {
+        // The frame that lays a new batch out can outlast the hold its mounting began: bodies
+        // wait a hold from its layout too, until the user's next scroll says where they are.
+        if (!measured.current) queue.hold();
+        measured.current = true;
+        onLayout?.(event);
+      },
+      [onLayout],
+    );
+    const layout = useObservedLayout(heard);
     return (
       <View {...layout} style={style}>
         <ItemPlaceContext.Provider value={index}>{children}</ItemPlaceContext.Provider>
