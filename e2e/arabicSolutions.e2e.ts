@@ -17,11 +17,12 @@ import {
   scrollResultToEnd,
   settled,
   STEP_TIMEOUT,
+  stepsDrawn,
   typeMatrix,
   typeSize,
 } from './appRoad';
 import { screenshot } from './browser';
-import { chooseLanguage, textsPastTheScreen, turnedNumbers } from './rightToLeftReadings';
+import { chooseLanguage, settledTextsPastTheScreen, turnedNumbers } from './rightToLeftReadings';
 
 jest.setTimeout(180000);
 
@@ -99,9 +100,10 @@ async function scrollTo(page: Page, target: Locator): Promise<void> {
 }
 
 async function expectNothingOffTheScreen(page: Page, result: Locator): Promise<void> {
+  await stepsDrawn(page);
   await expect(turnedNumbers(result)).resolves.toEqual([]);
   await expect(linesOffTheScreen(result)).resolves.toEqual([]);
-  await expect(textsPastTheScreen(page)).resolves.toEqual([]);
+  await expect(settledTextsPastTheScreen(page)).resolves.toEqual([]);
 }
 
 describe('systems and eigenvectors in Arabic', () => {

@@ -18,6 +18,7 @@ import {
   openFromDrawer,
   pressKeys,
   settledAnswer,
+  stepsDrawn,
   STEP_TIMEOUT,
   typeMatrix,
   typeSize,
@@ -25,6 +26,7 @@ import {
 import { screenshot } from './browser';
 import {
   chooseLanguage,
+  settledTextsPastTheScreen,
   textsPastTheScreen,
   turnedNumbers,
   wideScrollers,
@@ -172,7 +174,7 @@ describe('the app in Arabic, right to left', () => {
     await expectScrollersOpenAtTheirStart(result);
     await expect(turnedNumbers(result)).resolves.toEqual([]);
     expect(await page.locator('body').innerText()).not.toMatch(KEY);
-    await expect(textsPastTheScreen(page)).resolves.toEqual([]);
+    await expect(settledTextsPastTheScreen(page)).resolves.toEqual([]);
     await goBack(page);
   });
 
@@ -290,13 +292,14 @@ describe('the app in Arabic, right to left', () => {
       .getByText(ar.Result.answer, { exact: true })
       .first()
       .waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+    await stepsDrawn(page);
     await screenshot(page, `arabic-7-${operation}`);
     await expect(turnedNumbers(result)).resolves.toEqual([]);
     for (const scroller of await wideScrollers(result)) {
       expect(Math.round(scroller.contentLeft - scroller.left)).toBe(0);
     }
     expect(await page.locator('body').innerText()).not.toMatch(KEY);
-    await expect(textsPastTheScreen(page)).resolves.toEqual([]);
+    await expect(settledTextsPastTheScreen(page)).resolves.toEqual([]);
     await goBack(page);
   });
 

@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { CATALOGUES } from '../src/translations';
-import { openFromDrawer } from './appRoad';
+import { openFromDrawer, settled } from './appRoad';
 
 /** Opens the language screen from the drawer and chooses a language. */
 export async function chooseLanguage(page: Page, code: keyof typeof CATALOGUES): Promise<void> {
@@ -79,4 +79,16 @@ export function textsPastTheScreen(page: Page, words = /\p{Script=Arabic}/u) {
     }
     return past;
   }, words.source);
+}
+
+/**
+ * The texts past the screen once the result has settled: a body's sentences are laid out to
+ * their line's width only after the sideways scroller around them has measured it, a frame or
+ * two after the body is drawn.
+ */
+export function settledTextsPastTheScreen(page: Page): Promise<string[]> {
+  return settled(
+    () => textsPastTheScreen(page),
+    (past) => past.length === 0,
+  );
 }
