@@ -3,6 +3,7 @@ import { ScrollView, type LayoutChangeEvent, type StyleProp, type ViewStyle } fr
 
 import { isLayoutRTL } from '../direction/isLayoutRTL';
 import { LineWidthContext } from './LineWidthContext';
+import { useObservedLayout } from './useObservedLayout';
 
 // What scrolls sideways is a formula, which reads from the left in both layouts: under the
 // right-to-left layout the scroller itself runs left to right, so that it opens at the
@@ -27,11 +28,14 @@ export function HorizontalScroll({ children, style }: HorizontalScrollProps) {
     // A hidden screen measures 0 on the web; keep the last width it was seen at.
     if (measured > 0) setWidth(measured);
   };
+  // Measured like the result list's cells: the sentences inside are drawn to the line's width
+  // only once it is known, and until then run on in one line.
+  const layout = useObservedLayout(outer === null ? onLayout : undefined);
   return (
     <ScrollView
       horizontal
       style={scrollerDirection()}
-      onLayout={outer === null ? onLayout : undefined}
+      {...layout}
       contentContainerStyle={[{ minWidth: '100%' }, contentDirection(), style]}
     >
       <LineWidthContext.Provider value={outer ?? width}>{children}</LineWidthContext.Provider>

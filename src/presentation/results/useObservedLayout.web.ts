@@ -3,9 +3,11 @@
 // long solution has dozens of cells, measured again whenever a body grows. The list's own
 // scroll view waits in the same line of timers, and the list draws no item beyond its first
 // ones before it knows its height on the screen: on a slow phone it heard it up to a hundred
-// ms after its cells. A cell's offset parent is the list's content, which has neither border
-// nor scroll, so the cell's offsets are the layout the list asks for: one observer reads them
-// for every observed view in the pass in which the browser reports the sizes.
+// ms after its cells. So do the sideways scrollers, whose sentences run on in one line until
+// the scroller's width is known. A cell's offset parent is the list's content, which has
+// neither border nor scroll, so the cell's offsets are the layout the list asks for: one
+// observer reads them for every observed view in the pass in which the browser reports the
+// sizes.
 import { useCallback, useLayoutEffect, useRef, type RefCallback } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
@@ -63,5 +65,5 @@ export function useObservedLayout(onLayout?: LayoutHandler): ObservedLayoutProps
     };
   }, []);
   if (typeof ResizeObserver === 'undefined') return { onLayout };
-  return { ref };
+  return onLayout === undefined ? {} : { ref };
 }
