@@ -1,7 +1,8 @@
-import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../app/services';
 import { registeredStyle } from './registeredStyle';
+import { Spinner } from './Spinner';
 
 export interface LoaderProps {
   /** Entries laid over the loader's box. */
@@ -24,7 +25,7 @@ export function Loader({ style }: LoaderProps) {
         style,
       ])}
     >
-      <ActivityIndicator size="large" color={colors.primary} />
+      <Spinner color={colors.primary} />
     </View>
   );
 }

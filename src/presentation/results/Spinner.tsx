@@ -1,0 +1,10 @@
+import { ActivityIndicator } from 'react-native';
+
+export interface SpinnerProps {
+  color: string;
+}
+
+/** The large turning indicator of every loader. */
+export function Spinner({ color }: SpinnerProps) {
+  return <ActivityIndicator size="large" color={color} />;
+}
