@@ -40,6 +40,7 @@ export function AugmentedMatrixView({ matrix, type, column, i, ir, jr }: Augment
           matrix={matrix}
           columns={all.filter((j) => j < column)}
           heights={heights}
+          isFraction={isFraction}
           cellColor={cellColor}
         />
         <VerticalBar />
@@ -47,6 +48,7 @@ export function AugmentedMatrixView({ matrix, type, column, i, ir, jr }: Augment
           matrix={matrix}
           columns={all.filter((j) => j >= column)}
           heights={heights}
+          isFraction={isFraction}
           cellColor={cellColor}
         />
       </View>

@@ -36,6 +36,7 @@ export function BorderingMinorMatrixView({
       <MatrixBlock
         matrix={matrix}
         heights={heights}
+        isFraction={isFraction}
         cellColor={borderingMinorColor(iMinor, jMinor, iMinorTemp, jMinorTemp)}
       />
       <Bracket type="right" />

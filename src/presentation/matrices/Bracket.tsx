@@ -1,28 +1,35 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../app/services';
+import { isLayoutRTL } from '../direction/isLayoutRTL';
+import { swapsLeftAndRight } from '../notation/swapsLeftAndRight';
 import { registeredStyle } from '../results/registeredStyle';
 
 export interface BracketProps {
   type: 'left' | 'right';
 }
 
-/** One square bracket as high as the matrix beside it, its short bars pointing inwards. */
+/**
+ * One square bracket as high as the matrix beside it, its short bars pointing inwards: the
+ * borders of one box, so a matrix costs two views for its brackets. Its upright stands at the
+ * row's start edge for the left bracket, which the right-to-left layout places at the right.
+ */
 export function Bracket({ type }: BracketProps) {
-  const bar = { backgroundColor: colors.text };
-  const column = { alignItems: type === 'left' ? 'flex-start' : 'flex-end' } as const;
-  const end = registeredStyle([styles.end, bar]);
+  const startIsRight = isLayoutRTL() && !swapsLeftAndRight();
+  const uprightAtLeft = (type === 'left') !== startIsRight;
   return (
-    <View style={registeredStyle([styles.column, column])}>
-      <View style={end} />
-      <View style={registeredStyle([styles.upright, bar])} />
-      <View style={end} />
-    </View>
+    <View
+      style={registeredStyle([
+        styles.bracket,
+        uprightAtLeft ? styles.left : styles.right,
+        { borderColor: colors.text },
+      ])}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  column: { width: 12, flexDirection: 'column' },
-  end: { width: 12, height: 3 },
-  upright: { width: 3, flex: 1 },
+  bracket: { width: 12, borderTopWidth: 3, borderBottomWidth: 3 },
+  left: { borderLeftWidth: 3 },
+  right: { borderRightWidth: 3 },
 });

@@ -32,6 +32,7 @@ export function MatrixView({ matrix, type, colorRow, colorColumn }: MatrixViewPr
       <MatrixBlock
         matrix={matrix}
         heights={heights}
+        isFraction={isFraction}
         cellColor={markedLinesColor(toIndexList(colorRow), toIndexList(colorColumn))}
       />
       {bars ? <VerticalBar /> : <Bracket type="right" />}

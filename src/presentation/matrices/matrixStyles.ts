@@ -31,4 +31,33 @@ export const matrixStyles = {
       ...(height === undefined ? {} : { height }),
     };
   },
+  /**
+   * A cell that is one text: the box of `matrixCell` around it, the number centred on a line
+   * as high as the row. Numbers read left to right in both layouts.
+   */
+  numberCell(color: string, height?: number): TextStyle {
+    return {
+      marginHorizontal: 1,
+      marginBottom: 1,
+      paddingHorizontal: 5,
+      color,
+      fontStyle: 'normal',
+      textAlign: 'center',
+      ...(height === undefined ? { paddingVertical: 7 } : { height, lineHeight: height }),
+      ...(isLayoutRTL() ? { writingDirection: 'ltr' } : {}),
+    };
+  },
+  /**
+   * A cell that is one stacked fraction: the box of `matrixCell` and the fraction's own
+   * padding in one view, the fraction centred in the row's height.
+   */
+  fractionCell(height?: number): ViewStyle {
+    return {
+      marginHorizontal: 1,
+      marginTop: 0,
+      marginBottom: 1,
+      paddingHorizontal: 9,
+      ...(height === undefined ? { paddingVertical: 7 } : { height }),
+    };
+  },
 };

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors, setIsFraction, setToastHandler } from '../../app/services';
 import { AugmentedMatrixView } from './AugmentedMatrixView';
@@ -8,6 +8,7 @@ import { CopySheet } from '../sheets/CopySheet';
 import { quotient, value } from '../drawnValues.fixtures';
 import { MatrixView } from './MatrixView';
 import { renderWithStore, textsOf } from '../renderWithStore.fixtures';
+import { StackedFraction } from '../values/StackedFraction';
 import { ValueView } from '../values/ValueView';
 
 const matrix = [
@@ -63,10 +64,13 @@ describe(MatrixView, () => {
 
   it('redraws its rows as high as their values in the number format', () => {
     const { store } = renderWithStore(<MatrixView matrix={[[value(0.5), value(1)]]} />);
+    // A cell holding a number is that number's text or stacked fraction itself.
     const cellHeights = () =>
-      screen
-        .UNSAFE_getAllByType(ValueView)
-        .map((cell) => StyleSheet.flatten(cell.props.style).height);
+      screen.UNSAFE_root.findAll((node) =>
+        [ValueView, Text, StackedFraction].includes(node.type as never),
+      )
+        .map((cell) => StyleSheet.flatten(cell.props.box ?? cell.props.style)?.height)
+        .filter((height) => height !== undefined);
     expect(textsOf(screen.toJSON())).toEqual(['1', '2', '1']);
     expect(cellHeights()).toEqual([66, 66]);
     act(() => {

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../../app/services';
 import type { FractionDisplay } from './formatFraction';
@@ -13,33 +13,31 @@ interface StackedFractionProps {
   rowProps: InlineRowStyleProps;
   /** A vertical margin around the fraction. */
   margin?: number;
+  /** Entries laid over the fraction's own box, when it stands for a box around it. */
+  box?: ViewStyle;
 }
 
 /**
  * A mixed fraction: the signed whole part beside the numerator over the denominator, after
  * "≈" when the display limit shortened it.
  */
-export function StackedFraction({ display, rowProps, margin }: StackedFractionProps) {
+export function StackedFraction({ display, rowProps, margin, box }: StackedFractionProps) {
   const text = registeredStyle(inlineRowStyles.fractionItemText(rowProps, colors));
-  const whole = registeredStyle(inlineRowStyles.fractionItem(display.whole === ''));
-  const part = registeredStyle(inlineRowStyles.fractionItem(false));
+  const part = registeredStyle([text, inlineRowStyles.fractionItem]);
   return (
     <View
       style={registeredStyle([
         inlineRowStyles.mainFraction,
         margin !== undefined && { marginVertical: margin },
+        box,
       ])}
     >
       {display.approximate && <Text style={text}>{APPROXIMATE}</Text>}
-      <View style={whole}>{display.whole !== '' && <Text style={text}>{display.whole}</Text>}</View>
+      {display.whole !== '' && <Text style={part}>{display.whole}</Text>}
       <View style={registeredStyle(inlineRowStyles.fraction)}>
-        <View style={part}>
-          <Text style={text}>{display.numerator}</Text>
-        </View>
+        <Text style={part}>{display.numerator}</Text>
         <View style={registeredStyle(inlineRowStyles.fractionDividerLine(rowProps, colors))} />
-        <View style={part}>
-          <Text style={text}>{display.denominator}</Text>
-        </View>
+        <Text style={part}>{display.denominator}</Text>
       </View>
     </View>
   );

@@ -81,11 +81,11 @@ export const inlineRowStyles = {
     justifyContent: 'center',
     alignItems: 'stretch',
   } as ViewStyle,
-  fractionItem(collapsed: boolean): ViewStyle {
-    return collapsed
-      ? { width: 0, height: 0 }
-      : { minWidth: 15, minHeight: 20, alignItems: 'center', justifyContent: 'center' };
-  },
+  /**
+   * Each number of a stacked fraction, a text of its own: at least as wide as a digit and
+   * centred on a line as high as the row it once stood in, which spares a view per number.
+   */
+  fractionItem: { minWidth: 15, lineHeight: 20 } as TextStyle,
   /** The texts of a stacked fraction: numbers, written left to right in both layouts. */
   fractionItemText(props: InlineRowStyleProps, colors: Colors): TextStyle {
     const given = pickTextStyle(props.style).color;
