@@ -122,15 +122,14 @@ export function ResultSection({
           !joined && styles.headerAlone,
         ])}
       >
-        <KeyboardAwareTouchable disabled={!!isStatic} onPress={toggle}>
-          <View testID="section-title" style={styles.titleRow}>
-            <View style={styles.title}>{title}</View>
-            {!isStatic && (
-              <View style={styles.arrow}>
-                <ToggleArrow open={open} turn={turn} />
-              </View>
-            )}
-          </View>
+        <KeyboardAwareTouchable
+          testID="section-title"
+          style={styles.titleRow}
+          disabled={!!isStatic}
+          onPress={toggle}
+        >
+          <View style={styles.title}>{title}</View>
+          {!isStatic && <ToggleArrow open={open} turn={turn} style={styles.arrow} />}
         </KeyboardAwareTouchable>
         {header}
       </View>

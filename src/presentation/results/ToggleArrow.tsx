@@ -2,19 +2,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { ArrowDownIcon } from '../pickers/ArrowDownIcon';
-
-export interface ToggleArrowProps {
-  /** Open: the arrow turns 0° to 180°, ending up; folded: 180° to 360°, ending down. */
-  open: boolean;
-  /** Bumped by the owner at every toggle to replay the turn. */
-  turn: number;
-  size?: number;
-}
-
-const TURN_MS = 400;
+import { TURN_MS, type ToggleArrowProps } from './toggleArrowTypes';
 
 /** The arrow of a foldable container: it turns for 400 ms on first show and on every toggle. */
-export function ToggleArrow({ open, turn, size = 15 }: ToggleArrowProps) {
+export function ToggleArrow({ open, turn, size = 15, style }: ToggleArrowProps) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     progress.setValue(0);
@@ -35,7 +26,7 @@ export function ToggleArrow({ open, turn, size = 15 }: ToggleArrowProps) {
     outputRange: open ? ['0deg', '180deg'] : ['180deg', '360deg'],
   });
   return (
-    <Animated.View style={{ transform: [{ rotate }] }}>
+    <Animated.View style={[{ transform: [{ rotate }] }, style]}>
       <ArrowDownIcon size={size} />
     </Animated.View>
   );
