@@ -46,7 +46,7 @@ export { ResultView, resultOf, resultWith } from './results/ResultView';
 export { resultListData } from './results/resultListData';
 export { ResultList } from './results/ResultList';
 export { Loader } from './results/Loader';
-export { registeredStyle } from './results/registeredStyle';
+export { registeredStyle, registeredStyles } from './results/registeredStyle';
 export { SolutionCard } from './results/SolutionCard';
 export { CollapsibleDescription } from './results/CollapsibleDescription';
 export { ResultSection } from './results/ResultSection';

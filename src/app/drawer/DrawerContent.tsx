@@ -1,14 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Fragment, memo, useCallback, useDeferredValue } from 'react';
-import {
-  Image,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { colors } from '../services/colors/colors';
@@ -21,6 +13,7 @@ import { DRAWER_IMAGES } from './drawerImages';
 import { DRAWER_ITEMS, isScreenEntry, type DrawerEntry } from './drawerItems';
 import { focusedDrawerEntry } from './focusedDrawerEntry';
 import { popEntryToTop } from './popEntryToTop';
+import { registeredStyles } from '../../presentation';
 
 // A link whose address the build leaves out would be an entry that does nothing when pressed.
 const SHOWN_ITEMS = DRAWER_ITEMS.filter((entry) => isScreenEntry(entry) || entry.url !== null);
@@ -99,7 +92,7 @@ const DrawerEntries = memo(function DrawerEntries({ shown, navigateToScreen }: D
 
 function drawerPanelStyles() {
   const ios = Platform.OS === 'ios';
-  return StyleSheet.create({
+  return registeredStyles({
     panel: { flex: 1, backgroundColor: colors.drawerBg },
     header: {
       alignSelf: 'stretch',
@@ -118,7 +111,7 @@ function drawerPanelStyles() {
 }
 
 function drawerEntryStyles() {
-  return StyleSheet.create({
+  return registeredStyles({
     item: { flexDirection: 'row', alignItems: 'center', gap: 15, padding: 15, marginTop: 10 },
     lastItem: { marginBottom: 25 },
     focusedItem: { backgroundColor: colors.drawerFocusedItemBg },

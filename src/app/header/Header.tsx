@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../services/colors/colors';
@@ -6,6 +5,7 @@ import { HeaderLeftButton } from './HeaderLeftButton';
 import type { HeaderProps } from './headerProps';
 import { HeaderRightButton } from './HeaderRightButton';
 import { HeaderTitle } from './HeaderTitle';
+import { registeredStyles } from '../../presentation';
 
 /** The bar above every stack screen: back or menu, the title, and the screen's own button. */
 export function Header({ route, navigation }: HeaderProps) {
@@ -20,7 +20,7 @@ export function Header({ route, navigation }: HeaderProps) {
 }
 
 function headerStyles() {
-  return StyleSheet.create({
+  return registeredStyles({
     header: {
       flexDirection: 'row',
       alignItems: 'center',

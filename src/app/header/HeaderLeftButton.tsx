@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { colors } from '../services/colors/colors';
 import { StackRoutes } from '../services/navigation/routes';
@@ -8,6 +8,7 @@ import { isResultBackHeld } from '../screens/resultBackGuard';
 import { KeyboardAwareTouchable } from '../services/touchable/KeyboardAwareTouchable';
 import { HEADER_IMAGES } from './headerImages';
 import type { HeaderProps } from './headerProps';
+import { registeredStyles } from '../../presentation';
 
 const BACK_ROUTES: string[] = [
   StackRoutes.save,
@@ -37,7 +38,7 @@ export function HeaderLeftButton({ route, navigation }: HeaderProps) {
 }
 
 function headerLeftButtonStyles() {
-  return StyleSheet.create({
+  return registeredStyles({
     image: {
       width: 25,
       height: 25,

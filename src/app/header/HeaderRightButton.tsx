@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { colors } from '../services/colors/colors';
@@ -10,6 +10,7 @@ import { KeyboardAwareTouchable } from '../services/touchable/KeyboardAwareTouch
 import { HEADER_IMAGES } from './headerImages';
 import type { HeaderProps, ResultRouteParams } from './headerProps';
 import { headerRightKind } from './headerRightKind';
+import { registeredStyles } from '../../presentation';
 
 /** The header's end: the saves of the operation, the save-name sheet of a result, or a spacer. */
 export function HeaderRightButton({ route }: HeaderProps) {
@@ -42,7 +43,7 @@ export function HeaderRightButton({ route }: HeaderProps) {
 }
 
 function headerRightButtonStyles() {
-  return StyleSheet.create({
+  return registeredStyles({
     spacer: { width: 10, height: 10 },
     image: { width: 30, height: 30, marginEnd: 8, tintColor: colors.headerIcon },
   });

@@ -1,9 +1,10 @@
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { colors } from '../services/colors/colors';
 import type { RootState } from '../store/types';
 import { useTranslate } from '../services/translation/useTranslate';
+import { registeredStyles } from '../../presentation';
 
 // Taken once, when the first header is drawn: a later rotation keeps the titles' width.
 let titleWidth: number | null = null;
@@ -26,7 +27,7 @@ export function HeaderTitle() {
 }
 
 function headerTitleStyles() {
-  return StyleSheet.create({
+  return registeredStyles({
     title: {
       fontSize: 20,
       color: colors.text,

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { PlatformPicker } from '../../presentation';
+import { PlatformPicker, registeredStyles } from '../../presentation';
 import { colors } from '../services/colors/colors';
 import {
   setIsFraction,
@@ -142,7 +142,7 @@ export function AppearanceScreen() {
 }
 
 function appearanceStyles() {
-  return StyleSheet.create({
+  return registeredStyles({
     screen: { flex: 1, backgroundColor: colors.mainBg },
     content: { paddingBottom: 32 },
     modes: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 16 },

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { colors } from '../services/colors/colors';
+import { registeredStyles } from '../../presentation';
 
 type AppearanceSectionProps = { title?: string; description?: string; children: ReactNode };
 
@@ -18,7 +19,7 @@ export function AppearanceSection({ title, description, children }: AppearanceSe
 }
 
 function appearanceSectionStyles() {
-  return StyleSheet.create({
+  return registeredStyles({
     outer: { marginTop: 24 },
     title: {
       color: colors.inactiveMatrixElement,

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { colors } from '../services/colors/colors';
 import { SCREEN_IMAGES } from './screenImages';
+import { registeredStyles } from '../../presentation';
 
 /** A small framed square that holds a check while ticked. */
 export function CheckBox({ ticked }: { ticked: boolean }) {
@@ -14,7 +15,7 @@ export function CheckBox({ ticked }: { ticked: boolean }) {
 }
 
 function checkBoxStyles() {
-  return StyleSheet.create({
+  return registeredStyles({
     box: {
       width: 22,
       height: 22,

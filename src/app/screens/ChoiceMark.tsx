@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { colors } from '../services/colors/colors';
+import { registeredStyles } from '../../presentation';
 
 /** A ring, with a filled dot inside while chosen. */
 export function ChoiceMark({ chosen }: { chosen: boolean }) {
@@ -9,7 +10,7 @@ export function ChoiceMark({ chosen }: { chosen: boolean }) {
 }
 
 function choiceMarkStyles(chosen: boolean) {
-  return StyleSheet.create({
+  return registeredStyles({
     ring: {
       width: 20,
       height: 20,

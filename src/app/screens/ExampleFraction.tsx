@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { colors } from '../services/colors/colors';
+import { registeredStyles } from '../../presentation';
 
 type ExampleFractionProps = { whole?: string; numerator: string; denominator: string };
 
@@ -20,7 +21,7 @@ export function ExampleFraction({ whole, numerator, denominator }: ExampleFracti
 }
 
 function exampleFractionStyles() {
-  return StyleSheet.create({
+  return registeredStyles({
     row: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
     stack: { alignItems: 'center', marginHorizontal: 2 },
     line: { alignSelf: 'stretch', height: 1, backgroundColor: colors.text, marginVertical: 1 },

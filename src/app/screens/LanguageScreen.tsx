@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { colors } from '../services/colors/colors';
@@ -10,6 +10,7 @@ import { LANGUAGES_ITEMS } from '../services/translation/languagesItems';
 import { languageNeedsRestart } from './languageNeedsRestart';
 import { restartWhenStored } from './restartWhenStored';
 import { SCREEN_IMAGES } from './screenImages';
+import { registeredStyles } from '../../presentation';
 
 /** The ten languages; a tap switches at once, or restarts when the layout direction changes. */
 export function LanguageScreen() {
@@ -47,7 +48,7 @@ export function LanguageScreen() {
 }
 
 function languageStyles() {
-  return StyleSheet.create({
+  return registeredStyles({
     screen: { flex: 1, backgroundColor: colors.mainBg },
     content: { marginVertical: 32 },
     section: {

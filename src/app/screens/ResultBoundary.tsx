@@ -1,8 +1,9 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { colors } from '../services/colors/colors';
 import { translate } from '../services/translation/translate';
+import { registeredStyles } from '../../presentation';
 
 type ResultBoundaryProps = { children: ReactNode };
 
@@ -33,7 +34,7 @@ export class ResultBoundary extends Component<ResultBoundaryProps, { failed: boo
 }
 
 function resultBoundaryStyles() {
-  return StyleSheet.create({
+  return registeredStyles({
     message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
     text: { color: colors.text, fontSize: 16, textAlign: 'center' },
   });

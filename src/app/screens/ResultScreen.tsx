@@ -1,10 +1,10 @@
 import { type ReactElement, useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { operationActions } from '../../input';
 import type { Operation, SaveData } from '../../input/records';
-import { EditableCellContext, Loader } from '../../presentation';
+import { EditableCellContext, Loader, registeredStyles } from '../../presentation';
 import { colors } from '../services/colors/colors';
 import type { RootState } from '../store/types';
 import { afterLoaderDrawn, afterScreenSettles } from './afterLoaderDrawn';
@@ -86,7 +86,7 @@ export function ResultScreen({ route }: ResultScreenProps) {
 }
 
 function resultScreenStyles() {
-  return StyleSheet.create({
+  return registeredStyles({
     container: { flex: 1, backgroundColor: colors.mainBg },
   });
 }

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { roundValue, simplifyFraction } from '../../algebra';
 import { colors } from '../services/colors/colors';
 import { ExampleFraction } from './ExampleFraction';
+import { registeredStyles } from '../../presentation';
 
 const NUMERATOR = 31313131313n;
 const DENOMINATOR = 51515151515n;
@@ -40,7 +41,7 @@ export function RoundingExample({ isFraction }: { isFraction: boolean }) {
 }
 
 function roundingExampleStyles() {
-  return StyleSheet.create({
+  return registeredStyles({
     line: {
       flexDirection: 'row',
       alignItems: 'center',

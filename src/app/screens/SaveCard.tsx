@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { colors } from '../services/colors/colors';
 import { KeyboardAwareTouchable } from '../services/touchable/KeyboardAwareTouchable';
 import { translate } from '../services/translation/translate';
 import type { SaveRecord } from '../../input/records';
 import { SCREEN_IMAGES } from './screenImages';
+import { registeredStyles } from '../../presentation';
 
 type SaveCardProps = {
   id: SaveRecord['id'];
@@ -59,7 +60,7 @@ export function SaveCard({
 }
 
 function saveCardStyles() {
-  return StyleSheet.create({
+  return registeredStyles({
     card: {
       marginHorizontal: 8,
       marginTop: 8,

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { extractValuesFromMatrix } from '../../input';
-import { Method, ValueView } from '../../presentation';
+import { Method, ValueView, registeredStyles } from '../../presentation';
 import { colors } from '../services/colors/colors';
 import type { SaveRecord } from '../../input/records';
 import type { RootState } from '../store/types';
@@ -54,7 +54,7 @@ export function SaveCardBody({ id, save, openSave, editSave, deleteSave }: SaveC
 }
 
 function saveCardBodyStyles() {
-  return StyleSheet.create({
+  return registeredStyles({
     row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
     text: { color: colors.text, fontSize: 14 },
     scalar: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },

@@ -1,8 +1,8 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Dimensions, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { BottomSheet } from '../../presentation';
+import { BottomSheet, registeredStyles } from '../../presentation';
 import { colors } from '../services/colors/colors';
 import { LogTags } from '../services/log/LogTags';
 import { remoteLog } from '../services/log/remoteLog';
@@ -94,7 +94,7 @@ export function SaveModal({ saveData, ref }: SaveModalProps) {
 
 function saveModalStyles(headerHeight: number) {
   const window = Dimensions.get('window');
-  return StyleSheet.create({
+  return registeredStyles({
     container: { backgroundColor: colors.saveModalBg },
     panel: { width: '100%', height: window.height - headerHeight, padding: 8 },
     title: { color: colors.text, fontSize: 18, textAlign: 'center', marginVertical: 12 },

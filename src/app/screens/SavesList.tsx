@@ -1,9 +1,10 @@
 import { type ReactElement, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { colors } from '../services/colors/colors';
 import type { SaveRecord } from '../../input/records';
 import { useTranslate } from '../services/translation/useTranslate';
+import { registeredStyles } from '../../presentation';
 
 type SavesListProps = {
   isHistory: boolean;
@@ -39,7 +40,7 @@ export function SavesList({ isHistory, saves, renderItem }: SavesListProps) {
 }
 
 function savesListStyles() {
-  return StyleSheet.create({
+  return registeredStyles({
     // The notice is a dark label on the screen's own background: spread over the whole
     // screen, its half-transparent colour read as a dialog's backdrop with no dialog on it.
     nothing: {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { colors } from '../services/colors/colors';
@@ -11,6 +11,7 @@ import { KeyboardAwareTouchable } from '../services/touchable/KeyboardAwareTouch
 import { LANGUAGES_ITEMS } from '../services/translation/languagesItems';
 import { translate } from '../services/translation/translate';
 import { SCREEN_IMAGES } from './screenImages';
+import { registeredStyles } from '../../presentation';
 
 type SettingsScreenProps = {
   navigation: { addListener: (event: 'focus', listener: () => void) => () => void };
@@ -78,7 +79,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
 }
 
 function settingsStyles() {
-  return StyleSheet.create({
+  return registeredStyles({
     screen: { flex: 1, backgroundColor: colors.mainBg },
     content: { marginVertical: 32 },
     section: {

@@ -1,4 +1,4 @@
-import { registeredStyle } from './registeredStyle';
+import { registeredStyle, registeredStyles } from './registeredStyle';
 
 describe(registeredStyle, () => {
   it('hands out one registered style for every request of the same style', () => {
@@ -24,5 +24,16 @@ describe(registeredStyle, () => {
     const style = registeredStyle<object>({ opacity });
     expect(style).toEqual({ opacity });
     expect(registeredStyle<object>({ opacity })).not.toBe(style);
+  });
+});
+
+describe(registeredStyles, () => {
+  it('hands out the same entries for a sheet built again from the same values', () => {
+    const sheet = (color: string) =>
+      registeredStyles({ box: { backgroundColor: color, padding: 4 }, text: { color } });
+    const first = sheet('#000000');
+    expect(sheet('#000000').box).toBe(first.box);
+    expect(sheet('#000000').text).toBe(first.text);
+    expect(sheet('#ffffff').box).toEqual({ backgroundColor: '#ffffff', padding: 4 });
   });
 });

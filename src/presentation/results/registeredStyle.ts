@@ -35,3 +35,13 @@ export function registeredStyle<Style extends object>(style: StyleProp<Style>): 
   registered.set(key, entry);
   return entry;
 }
+
+/**
+ * A style sheet built at drawing time, from the colours and the direction of the moment, as
+ * registered styles: compiled the first time each entry is seen, not at every drawing.
+ */
+export function registeredStyles<Sheet extends StyleSheet.NamedStyles<Sheet>>(sheet: Sheet): Sheet {
+  const styles: Record<string, object> = sheet;
+  const entries = Object.entries(styles).map(([name, style]) => [name, registeredStyle(style)]);
+  return Object.fromEntries(entries) as Sheet;
+}

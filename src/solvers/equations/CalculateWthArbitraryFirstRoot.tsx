@@ -2,7 +2,6 @@
 // runs free with a value the user may change inside the solution (1 at first), every other
 // such unknown is 0, and the rest follow by back substitution.
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { Polynomial, PolynomialMatrix } from '../../algebra';
 import {
@@ -13,6 +12,7 @@ import {
   scrollCard,
   showsComments,
   stageSection,
+  registeredStyles,
 } from '../../presentation';
 import { type MethodSolution } from '../elimination';
 import { findIntegerFreeValues } from './findIntegerFreeValues';
@@ -80,5 +80,5 @@ export function CalculateWthArbitraryFirstRoot(
 }
 
 function smallPrint() {
-  return StyleSheet.create({ hint: { fontSize: 10, marginTop: -2 } });
+  return registeredStyles({ hint: { fontSize: 10, marginTop: -2 } });
 }

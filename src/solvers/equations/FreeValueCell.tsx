@@ -1,9 +1,9 @@
 import { useContext, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { colors } from '../../app/services';
 import type { InputCell } from '../../input/records';
-import { EditableCellContext, ValueView } from '../../presentation';
+import { EditableCellContext, ValueView, registeredStyles } from '../../presentation';
 import {
   changeFreeValue,
   setFreeValueCell,
@@ -62,7 +62,7 @@ export function FreeValueCell({ slot, owner }: Props) {
 }
 
 function cellStyles() {
-  return StyleSheet.create({
+  return registeredStyles({
     frame: {
       borderWidth: 1,
       borderStyle: 'dashed',
