@@ -8,7 +8,7 @@ import { matrixStyles } from './matrixStyles';
 import type { DisplayMatrix, MatrixCell, RowHeights } from '../types';
 import { registeredStyle } from '../results/registeredStyle';
 import { loneNumber } from '../values/renderPolynomial';
-import { APPROXIMATE, StackedFraction } from '../values/StackedFraction';
+import { markedText, StackedFraction } from '../values/StackedFraction';
 import { ValueView } from '../values/ValueView';
 
 export interface MatrixBlockProps {
@@ -53,7 +53,7 @@ export function MatrixBlock({ matrix, columns, heights, cellColor, isFraction }:
     }
     return (
       <Text key={i} style={registeredStyle(matrixStyles.numberCell(color, heights[i]))}>
-        {display.approximate ? `${APPROXIMATE}${display.text}` : display.text}
+        {markedText(display)}
       </Text>
     );
   };

@@ -1,6 +1,11 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { isLayoutRTL } from '../direction/isLayoutRTL';
+import { FRACTION_SIDE_PADDING } from '../values/inlineRowStyles';
+
+/** The margins of a cell as a value's row draws them, for cells that are their value itself. */
+const CELL_MARGINS: ViewStyle = { marginHorizontal: 1, marginTop: 0, marginBottom: 1 };
+const CELL_PADDING = 5;
 
 /** The style sheet of every matrix view; the row directions follow the layout. */
 export const matrixStyles = {
@@ -22,7 +27,7 @@ export const matrixStyles = {
     return {
       marginHorizontal: 1,
       marginVertical: 0,
-      padding: 5,
+      padding: CELL_PADDING,
       alignItems: 'center',
       justifyContent: 'center',
       color,
@@ -37,9 +42,8 @@ export const matrixStyles = {
    */
   numberCell(color: string, height?: number): TextStyle {
     return {
-      marginHorizontal: 1,
-      marginBottom: 1,
-      paddingHorizontal: 5,
+      ...CELL_MARGINS,
+      paddingHorizontal: CELL_PADDING,
       color,
       fontStyle: 'normal',
       textAlign: 'center',
@@ -53,10 +57,8 @@ export const matrixStyles = {
    */
   fractionCell(height?: number): ViewStyle {
     return {
-      marginHorizontal: 1,
-      marginTop: 0,
-      marginBottom: 1,
-      paddingHorizontal: 9,
+      ...CELL_MARGINS,
+      paddingHorizontal: CELL_PADDING + FRACTION_SIDE_PADDING,
       ...(height === undefined ? { paddingVertical: 7 } : { height }),
     };
   },

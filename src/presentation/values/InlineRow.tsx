@@ -9,7 +9,7 @@ import { inlineRowStyles, type InlineRowStyleProps } from './inlineRowStyles';
 import { isLayoutRTL } from '../direction/isLayoutRTL';
 import { InsideRowContext, LineWidthContext } from '../results/LineWidthContext';
 import { registeredStyle } from '../results/registeredStyle';
-import { APPROXIMATE, StackedFraction } from './StackedFraction';
+import { markedText, StackedFraction } from './StackedFraction';
 
 const LEFT_TO_RIGHT_TEXT: TextStyle = { writingDirection: 'ltr' };
 
@@ -92,7 +92,7 @@ function Row(props: InlineRowProps & { isFraction?: boolean }) {
       const display = props.unmarked ? { ...formatted, approximate: undefined } : formatted;
       return display.kind === 'text' ? (
         <Text key={key} style={numberStyle()}>
-          {display.approximate ? `${APPROXIMATE}${display.text}` : display.text}
+          {markedText(display)}
         </Text>
       ) : (
         <StackedFraction key={key} display={display} rowProps={props} margin={numberMargin} />

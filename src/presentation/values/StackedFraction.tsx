@@ -8,6 +8,11 @@ import { registeredStyle } from '../results/registeredStyle';
 /** The mark before a value that the display limit changed. */
 export const APPROXIMATE = '≈ ';
 
+/** A fraction shown on one line, after "≈" when the display limit shortened it. */
+export function markedText(display: Extract<FractionDisplay, { kind: 'text' }>): string {
+  return display.approximate ? `${APPROXIMATE}${display.text}` : display.text;
+}
+
 interface StackedFractionProps {
   display: Extract<FractionDisplay, { kind: 'stacked' }>;
   rowProps: InlineRowStyleProps;

@@ -26,6 +26,9 @@ function bottomMargin(marginBottom: InlineRowStyleProps['marginBottom']): number
   return marginBottom === true ? 8 : 1;
 }
 
+/** The room a stacked fraction keeps at either side. */
+export const FRACTION_SIDE_PADDING = 4;
+
 /** Style functions of formula rows and of the stacked fraction inside them. */
 export const inlineRowStyles = {
   /** `lineWidth`: the room a wrapping row may take, when its parent does not bound it. */
@@ -70,7 +73,7 @@ export const inlineRowStyles = {
   get mainFraction(): ViewStyle {
     return {
       height: 60,
-      paddingHorizontal: 4,
+      paddingHorizontal: FRACTION_SIDE_PADDING,
       flexDirection: isLayoutRTL() ? 'row-reverse' : 'row',
       alignItems: 'center',
       justifyContent: 'center',
