@@ -26,6 +26,7 @@ import {
 } from 'react-native';
 
 import { DrawQueue, DrawQueueContext, ItemPlaceContext } from './DrawQueue';
+import { drawNow } from './drawNow';
 import { Loader } from './Loader';
 import { nextBatchSize } from './nextBatchSize';
 import { now } from './now';
@@ -186,10 +187,12 @@ function timedCell(setSize: (size: number) => void, queue: DrawQueue, place: Scr
 
 /**
  * The list's scroll view, measured like its cells, and its content too: the list draws no item
- * beyond its first ones before it knows its own height on the screen and its content's.
+ * beyond its first ones before it knows its own height on the screen and its content's. The
+ * items a scroll asks for are drawn before the scroll's frame is painted, so a user who reaches
+ * the drawn end finds them in that frame, not behind one more.
  */
 const ObservedScrollView = forwardRef<ScrollView, ScrollViewProps>(function ObservedScrollView(
-  { onLayout, onContentSizeChange, ...props },
+  { onLayout, onContentSizeChange, onScroll, ...props },
   listRef,
 ) {
   const frame = useObservedLayout(onLayout);
@@ -211,9 +214,16 @@ const ObservedScrollView = forwardRef<ScrollView, ScrollViewProps>(function Obse
     },
     [listRef, observeFrame, observeContent],
   );
+  const heardScroll = useMemo(
+    () =>
+      onScroll &&
+      ((event: NativeSyntheticEvent<NativeScrollEvent>) => drawNow(() => onScroll(event))),
+    [onScroll],
+  );
   return (
     <ScrollView
       {...props}
+      onScroll={heardScroll}
       onLayout={frame.onLayout}
       onContentSizeChange={observeContent === undefined ? onContentSizeChange : undefined}
       ref={ref}

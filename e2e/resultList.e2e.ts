@@ -1,0 +1,68 @@
+// The lazily drawn solution list in a browser, met as a user who flings to its drawn end: the
+// items that scroll asks for are on the page once the scroll has been handled, so the frame that
+// shows the scroll shows them too, and not a blank end with the loader for one more frame.
+import type { Page } from 'playwright-core';
+
+import { appSuite, calculate, openFromDrawer, pressKeys, typeMatrix, typeSize } from './appRoad';
+
+jest.setTimeout(120000);
+
+// Six eigenvectors with their systems: far more items than the list draws before a scroll.
+const SYMMETRIC_6 = [
+  ['4', '1', '-2', '2', '1', '0'],
+  ['1', '2', '0', '1', '-1', '2'],
+  ['-2', '0', '3', '-2', '0', '1'],
+  ['2', '1', '-2', '1', '3', '-1'],
+  ['1', '-1', '0', '3', '5', '2'],
+  ['0', '2', '1', '-1', '2', '6'],
+];
+
+interface Scroll {
+  /** Items drawn before the scroll, and once the list has handled it. */
+  before: number;
+  handled: number;
+}
+
+/**
+ * Waits until the shown list has stopped drawing on its own, then scrolls it to its drawn end
+ * and counts its items again from a listener that hears the scroll after the list itself.
+ */
+async function scrollToDrawnEnd(page: Page): Promise<Scroll> {
+  return page.evaluate(async () => {
+    const list = Array.from(document.querySelectorAll('[data-testid="result-list"]')).find(
+      (element) => (element as HTMLElement).checkVisibility(),
+    ) as HTMLElement;
+    const items = list.firstElementChild as HTMLElement;
+    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    let before = -1;
+    while (before !== items.children.length) {
+      before = items.children.length;
+      await pause(700);
+    }
+    const handled = new Promise<number>((resolve) =>
+      list.addEventListener('scroll', () => resolve(items.children.length), { once: true }),
+    );
+    list.scrollTop = list.scrollHeight;
+    return { before, handled: await handled };
+  });
+}
+
+describe('a long solution list', () => {
+  const suite = appSuite();
+  const { errors } = suite;
+
+  it('draws the items a scroll to its drawn end asks for before that scroll is shown', async () => {
+    const { page } = suite;
+    await openFromDrawer(page, 'eigenvectors');
+    await typeSize(page, 'eigenvectors', 'n', '6');
+    await pressKeys(page, 'hideKeyboard');
+    await typeMatrix(page, 'eigenvectors', 'matrixA', SYMMETRIC_6);
+    await calculate(page, 'eigenvectors');
+    const scroll = await scrollToDrawnEnd(page);
+    expect(scroll.handled).toBeGreaterThan(scroll.before);
+  });
+
+  it('logs no errors', () => {
+    expect(errors).toEqual([]);
+  });
+});
