@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isHiddenLayout } from './isHiddenLayout';
+
 interface InputGridProps {
   columns: ReactElement[][];
   setWidth: (width: number) => void;
@@ -9,7 +11,10 @@ interface InputGridProps {
 /** Column views side by side, always from the left, also in a right-to-left layout. */
 export function InputGrid({ columns, setWidth }: InputGridProps) {
   return (
-    <View style={styles.grid} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      style={styles.grid}
+      onLayout={({ nativeEvent: { layout } }) => isHiddenLayout(layout) || setWidth(layout.width)}
+    >
       {columns.map((cells, column) => (
         <View key={column}>{cells}</View>
       ))}

@@ -126,6 +126,29 @@ describe('MatrixWindow', () => {
     }
   });
 
+  it('keeps the layout it had while its screen is hidden behind a result', async () => {
+    const view = await renderAddition();
+    const window = frame(view, 'matrixA');
+    const layOut = (width: number, height: number) =>
+      window
+        .findAll(
+          (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+        )
+        .forEach((node) =>
+          fireEvent(node, 'layout', { nativeEvent: { layout: { width, height } } }),
+        );
+    const titleLine = () =>
+      StyleSheet.flatten(view.getAllByText('Matrix A')[0].parent?.parent?.props.style);
+
+    act(() => layOut(120, 30));
+    const shown = { barHeight: 30, titleLine: titleLine() };
+    expect(shown.titleLine).toMatchObject({ paddingTop: 4 });
+    // A hidden screen is laid out at no size.
+    act(() => layOut(0, 0));
+    expect(view.store.getState().mainContainer.windowControlBarHeight).toBe(shown.barHeight);
+    expect(titleLine()).toEqual(shown.titleLine);
+  });
+
   it('shows the system of equations untitled, with the expand button alone', async () => {
     const view = renderWithStore(<SystemEquationsInputScreen />);
     act(() => {

@@ -9,6 +9,7 @@ import type { RootState } from '../types';
 import { Loader } from '../../presentation';
 import { setScrollViewMeasure, setWindowControlBarHeight } from '../mainContainerActions';
 import type { Operation, MatrixName } from '../records';
+import { isHiddenLayout } from './isHiddenLayout';
 import { expandedBoxStyle, horizontalContentWidth, windowFrameStyle } from './matrixWindowGeometry';
 import { useRouteSelector } from './useRouteSelector';
 import { WindowControlBar } from './WindowControlBar';
@@ -103,11 +104,13 @@ export function MatrixWindow({
           style={styles.vertical}
           contentContainerStyle={styles.verticalContent}
           onContentSizeChange={(width, height) =>
+            isHiddenLayout({ width, height }) ||
             dispatch(setScrollViewMeasure(height, operation, matrixName, 'height'))
           }
         >
           <View
             onLayout={(event) =>
+              isHiddenLayout(event.nativeEvent.layout) ||
               dispatch(setWindowControlBarHeight(event.nativeEvent.layout.height))
             }
           >
@@ -130,7 +133,8 @@ export function MatrixWindow({
               styles.centred,
               contentWidth !== undefined && { width: contentWidth },
             ]}
-            onContentSizeChange={(width) =>
+            onContentSizeChange={(width, height) =>
+              isHiddenLayout({ width, height }) ||
               dispatch(setScrollViewMeasure(width, operation, matrixName, 'width'))
             }
           >
@@ -145,6 +149,7 @@ export function MatrixWindow({
                 style={[styles.scaled, { transform: [{ scale }] }]}
                 onLayout={(event) => {
                   const { width, height } = event.nativeEvent.layout;
+                  if (isHiddenLayout({ width, height })) return;
                   setNatural((now) =>
                     now.width === width && now.height === height ? now : { width, height },
                   );

@@ -2,6 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LeftToRightIsland, SystemBrace } from '../../presentation';
+import { isHiddenLayout } from './isHiddenLayout';
 
 interface SystemEquationsGridProps {
   columns: ReactElement[][];
@@ -15,6 +16,7 @@ export function SystemEquationsGrid({ columns, setWidth }: SystemEquationsGridPr
     <View
       style={styles.system}
       onLayout={(event) => {
+        if (isHiddenLayout(event.nativeEvent.layout)) return;
         setHeight(event.nativeEvent.layout.height);
         setWidth(event.nativeEvent.layout.width);
       }}

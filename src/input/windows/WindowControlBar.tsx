@@ -17,6 +17,7 @@ import { type BottomSheetHandle, CopySheet } from '../../presentation';
 import { operationActions } from '../operationKits';
 import type { Operation, InputMatrix, MatrixName } from '../records';
 import { ControlButton, controlIconStyle } from './ControlButton';
+import { isHiddenLayout } from './isHiddenLayout';
 import { PasteSheet } from './PasteSheet';
 
 export interface WindowControlBarProps {
@@ -51,6 +52,7 @@ export function WindowControlBar(props: WindowControlBarProps) {
   const [widths, setWidths] = useState({ bar: 0, buttons: 0, title: 0 });
   // A new width of one part redraws the bar; an unchanged one keeps the state as it is.
   const recordWidth = (part: keyof typeof widths) => (event: LayoutChangeEvent) => {
+    if (isHiddenLayout(event.nativeEvent.layout)) return;
     const width = event.nativeEvent.layout.width;
     setWidths((now) => (now[part] === width ? now : { ...now, [part]: width }));
   };
