@@ -14,6 +14,7 @@ import {
   inputScreen,
   pressKeys,
   STEP_TIMEOUT,
+  SYMMETRIC_6,
   typeMatrix,
   typeSize,
 } from '../e2e/appRoad';
@@ -170,16 +171,6 @@ const SYSTEM_6 = [
   ['3', '-1', '1', '5', '1', '-2', '17'],
   ['1', '2', '-2', '1', '6', '1', '39'],
   ['2', '1', '3', '-2', '1', '7', '52'],
-];
-
-// Symmetric, so that every eigenvalue is real.
-const SYMMETRIC_6 = [
-  ['4', '1', '-2', '2', '1', '0'],
-  ['1', '2', '0', '1', '-1', '2'],
-  ['-2', '0', '3', '-2', '0', '1'],
-  ['2', '1', '-2', '1', '3', '-1'],
-  ['1', '-1', '0', '3', '5', '2'],
-  ['0', '2', '1', '-1', '2', '6'],
 ];
 
 const SYMMETRIC_8 = [

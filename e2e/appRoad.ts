@@ -8,6 +8,19 @@ import { launchBrowser, openApp } from './browser';
 export const STEP_TIMEOUT = 15000;
 
 /**
+ * A 6 x 6 request whose eigenvectors make a long solution, about seventy items; symmetric, so
+ * that every eigenvalue is real.
+ */
+export const SYMMETRIC_6 = [
+  ['4', '1', '-2', '2', '1', '0'],
+  ['1', '2', '0', '1', '-1', '2'],
+  ['-2', '0', '3', '-2', '0', '1'],
+  ['2', '1', '-2', '1', '3', '-1'],
+  ['1', '-1', '0', '3', '5', '2'],
+  ['0', '2', '1', '-1', '2', '6'],
+];
+
+/**
  * Opens the app once for the calling describe block, on its first input screen, and closes it
  * after; `page` is set before the block's own hooks run, `errors` collects console errors.
  */

@@ -3,19 +3,17 @@
 // shows the scroll shows them too, and not a blank end with the loader for one more frame.
 import type { Page } from 'playwright-core';
 
-import { appSuite, calculate, openFromDrawer, pressKeys, typeMatrix, typeSize } from './appRoad';
+import {
+  appSuite,
+  calculate,
+  openFromDrawer,
+  pressKeys,
+  SYMMETRIC_6,
+  typeMatrix,
+  typeSize,
+} from './appRoad';
 
 jest.setTimeout(120000);
-
-// Six eigenvectors with their systems: far more items than the list draws before a scroll.
-const SYMMETRIC_6 = [
-  ['4', '1', '-2', '2', '1', '0'],
-  ['1', '2', '0', '1', '-1', '2'],
-  ['-2', '0', '3', '-2', '0', '1'],
-  ['2', '1', '-2', '1', '3', '-1'],
-  ['1', '-1', '0', '3', '5', '2'],
-  ['0', '2', '1', '-1', '2', '6'],
-];
 
 interface Scroll {
   /** Items drawn before the scroll, and once the list has handled it. */
