@@ -1,5 +1,5 @@
 import { remoteLog } from '../log/remoteLog';
-import { navigate } from './navigate';
+import { navigate, navigateWithin } from './navigate';
 import { navigationRef } from './navigationRef';
 
 jest.mock('../log/remoteLog', () => ({ remoteLog: jest.fn() }));
@@ -24,5 +24,39 @@ describe(navigate, () => {
       ['result', { operation: 'rank' }],
       ['save', {}],
     ]);
+  });
+});
+
+describe(navigateWithin, () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const rootState = (stack?: { key: string }) =>
+    ({ routes: [{ name: 'rank', key: 'rank-1', state: stack }] }) as unknown as ReturnType<
+      typeof navigationRef.getRootState
+    >;
+
+  it("sends the route to the entry's own stack, found by its key", () => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'getRootState').mockReturnValue(rootState({ key: 'stack-7' }));
+    const send = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    const go = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    navigateWithin('rank', 'result', { operation: 'rank' });
+    expect(remoteLog).toHaveBeenLastCalledWith('result', 'SCREEN');
+    expect(send).toHaveBeenCalledWith({
+      type: 'NAVIGATE',
+      payload: { name: 'result', params: { operation: 'rank' } },
+      target: 'stack-7',
+    });
+    expect(go).not.toHaveBeenCalled();
+  });
+
+  it('hands a stack not yet set up the route as nested params of its entry', () => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'getRootState').mockReturnValue(rootState());
+    const send = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    const go = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    navigateWithin('rank', 'result', { operation: 'rank' });
+    expect(go).toHaveBeenCalledWith('rank', { screen: 'result', params: { operation: 'rank' } });
+    expect(send).not.toHaveBeenCalled();
   });
 });
