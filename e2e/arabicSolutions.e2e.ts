@@ -1,7 +1,8 @@
 // Solutions of systems and eigenvectors in Arabic, right to left, on a phone-wide screen: the
 // numbers of every matrix keep their minus in front, the lines of a card wider than the screen
-// stand where the card opens, the free value of a system is typed on the screen, and the
-// title of an eigenvector reads its formula from the left.
+// stand where the card opens, the free value of a system is typed on the screen, the title of
+// an eigenvector reads its formula from the left, and the rule of Sarrus appends its columns on
+// the matrix's right.
 import type { Locator, Page } from 'playwright-core';
 
 import { CATALOGUES } from '../src/translations';
@@ -79,6 +80,28 @@ function formulaFromTheLeft(element: Locator) {
       .map((glyph) => glyph.text)
       .join('');
   });
+}
+
+/** The first row of each shown matrix, its digits as they stand from the left. */
+function firstRowsFromTheLeft(result: Locator) {
+  return result.evaluate((root) =>
+    Array.from(root.querySelectorAll('[data-testid="matrix-view"]')).map((matrix) => {
+      const cells = Array.from(matrix.querySelectorAll('*'))
+        .filter(
+          (element) => element.childElementCount === 0 && /\d/.test(element.textContent ?? ''),
+        )
+        .map((element) => ({
+          text: element.textContent ?? '',
+          box: element.getBoundingClientRect(),
+        }));
+      const top = Math.min(...cells.map((cell) => cell.box.top));
+      return cells
+        .filter((cell) => cell.box.top < top + 4)
+        .sort((a, b) => a.box.left - b.box.left)
+        .map((cell) => cell.text)
+        .join('');
+    }),
+  );
 }
 
 /** Scrolls the result down until `target` is drawn, and brings it into view, as a user scrolls. */
@@ -176,6 +199,23 @@ describe('systems and eigenvectors in Arabic', () => {
     await expectNothingOffTheScreen(page, result);
     await scrollTo(page, result.getByText(ar.Result.answer, { exact: true }));
     await expectNothingOffTheScreen(page, result);
+    await goBack(page);
+  });
+
+  it('appends the first two columns on the right of the matrix by the rule of Sarrus', async () => {
+    await openFromDrawer(page, 'determinant');
+    await typeSize(page, 'determinant', 'n', '3');
+    await pressKeys(page, 'hideKeyboard');
+    await typeMatrix(page, 'determinant', 'matrixA', [
+      ['1', '2', '3'],
+      ['4', '5', '6'],
+      ['7', '8', '10'],
+    ]);
+    await choose(page, 'determinant', 'method', ar.MainScreen.Sarrus);
+    const result = await calculate(page, 'determinant');
+    await stepsDrawn(page);
+    await screenshot(page, 'arabic-determinant-sarrus');
+    await expect(firstRowsFromTheLeft(result)).resolves.toContain('12312');
     await goBack(page);
   });
 

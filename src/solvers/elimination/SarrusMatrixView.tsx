@@ -7,6 +7,7 @@ import {
   Bracket,
   CopyableMatrix,
   defineRowsWithFraction,
+  isLayoutRTL,
   matrixStyles,
   ValueView,
   type RowHeights,
@@ -17,7 +18,10 @@ interface Props {
   matrix: PolynomialMatrix;
 }
 
-/** The extended matrix with its appended columns outside the brackets; a tap copies it whole. */
+/**
+ * The extended matrix with its appended columns outside the brackets, on their right in both
+ * layouts as the matrix reads left to right; a tap copies it whole.
+ */
 export function SarrusMatrixView({ matrix }: Props) {
   const isFraction = useSelector((state: AppSlices) => state.settings.isFraction);
   const heights: RowHeights = {};
@@ -39,12 +43,17 @@ export function SarrusMatrixView({ matrix }: Props) {
       ))}
     </View>
   );
+  // The right-to-left layout turns the row, brackets and all: there the appended columns come
+  // first in it, so that they stand at its right end.
+  const appended = columns(columnCount - 2, columnCount);
+  const rightToLeft = isLayoutRTL();
   return (
     <CopyableMatrix matrix={matrix} isFraction={isFraction} heights={heights}>
+      {rightToLeft && appended}
       <Bracket type="left" />
       {columns(0, columnCount - 2)}
       <Bracket type="right" />
-      {columns(columnCount - 2, columnCount)}
+      {!rightToLeft && appended}
     </CopyableMatrix>
   );
 }
