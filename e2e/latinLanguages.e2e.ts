@@ -1,6 +1,6 @@
 // The app in the Latin-script languages other than English, as a user switches to each on the
 // Language screen: the header, the drawer and a determinant solution read in that language at
-// once, with no text shown as its key.
+// once, with no text shown as its key, and a long method name wraps in its picker box.
 import type { Page } from 'playwright-core';
 
 import { CATALOGUES } from '../src/translations';
@@ -9,6 +9,7 @@ import {
   calculate,
   goBack,
   header,
+  inputScreen,
   openFromDrawer,
   pressKeys,
   settledAnswer,
@@ -63,6 +64,10 @@ describe('the app in Spanish, French and Portuguese', () => {
     await screenshot(page, `language-${code}-determinant`);
     expect(await page.locator('body').innerText()).not.toMatch(KEY);
     await goBack(page);
+    await openFromDrawer(page, 'rank');
+    const box = (await inputScreen(page, 'rank').getByTestId('select-rank-method').boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    await screenshot(page, `language-${code}-rank`);
   });
 
   it('logs no errors on the way', () => {

@@ -25,7 +25,7 @@ export function SelectRow({ index, data, operation }: SelectRowProps) {
   const picker = useRef<PlatformPickerHandle>(null);
 
   const title = (
-    <Text style={[styles.title, { color: colors.text }]}>
+    <Text style={[styles.title, !data.isInput && styles.pickerTitle, { color: colors.text }]}>
       {translate(data.title.key, data.title.args)}
     </Text>
   );
@@ -82,7 +82,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   gap: { marginTop: 6 },
   title: { flexShrink: 1, marginRight: 8, fontSize: 15 },
+  // A long label wraps in its box, and the title beside it keeps its own width up to half the
+  // row, instead of the box running past the screen's edge.
+  pickerTitle: { flexShrink: 0, maxWidth: '50%' },
   box: {
+    flexShrink: 1,
     minWidth: 70,
     minHeight: 25,
     borderWidth: 1,
