@@ -42,17 +42,25 @@ interface ComplexCoefficientProps {
   termStyle: TextStyle;
 }
 
+/** The magnitude of a part, with the double of an inexact one, which is what it shows. */
+function magnitude(part: Fraction): Fraction {
+  return part.value === undefined
+    ? { ...part, sign: 1 }
+    : { ...part, sign: 1, value: Math.abs(part.value) };
+}
+
 /**
  * A coefficient with an imaginary part: the real part, the sign, the imaginary part and "i".
- * When the display limit shortened either part, one "≈" stands before the whole value and a
- * negative imaginary part follows a written " - ", as a positive one follows " + ", so the two
- * numbers never stand side by side without an operator.
+ * When either part is shown as an approximation (an inexact value, or one the display limit
+ * shortened), one "≈" stands before the whole value and a negative imaginary part follows a
+ * written " - ", as a positive one follows " + ", so the two numbers never stand side by side
+ * without an operator.
  */
 function ComplexCoefficient({ real, imaginary, termStyle }: ComplexCoefficientProps) {
   const isFraction = useSelector((state: AppSlices) => state.settings.isFraction);
-  const shortened =
-    isFraction &&
-    [real, imaginary].some((part) => formatFraction(part, true, getRoundTo()).approximate);
+  const shortened = [real, imaginary].some(
+    (part) => formatFraction(part, isFraction, getRoundTo()).approximate,
+  );
   const unit = isFractionValue(imaginary, 1) || isFractionValue(imaginary, -1);
   return (
     <>
@@ -62,7 +70,7 @@ function ComplexCoefficient({ real, imaginary, termStyle }: ComplexCoefficientPr
       {imaginary.sign < 0 && (unit || shortened) && sign(' - ', termStyle, 'minus')}
       {!unit &&
         fractionPiece(
-          shortened ? { ...imaginary, sign: 1 as const } : imaginary,
+          shortened ? magnitude(imaginary) : imaginary,
           termStyle,
           'imaginary',
           shortened,

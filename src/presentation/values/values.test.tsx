@@ -53,6 +53,38 @@ describe(renderPolynomial, () => {
     expect(shown()).toEqual(texts);
   });
 
+  // An inexact value shows its double; here its fields hold the double's four decimals.
+  const double = (x: number): Fraction => {
+    const tenThousandths = Math.round(Math.abs(x) * 10000);
+    return {
+      ...fraction(
+        Math.trunc(tenThousandths / 10000),
+        tenThousandths % 10000,
+        10000,
+        x < 0 ? -1 : 1,
+      ),
+      inexact: true,
+      value: x,
+    };
+  };
+
+  it.each`
+    label                                  | isFraction | imaginary                | texts
+    ${'a negative one in fraction format'} | ${true}    | ${double(-Math.sqrt(3))} | ${['≈ ', '1', ' - ', '1', '19', '26', 'i']}
+    ${'a positive one in fraction format'} | ${true}    | ${double(Math.sqrt(3))}  | ${['≈ ', '1', ' + ', '1', '19', '26', 'i']}
+    ${'a negative one in decimal format'}  | ${false}   | ${double(-Math.sqrt(3))} | ${['≈ ', '1', ' - ', '1.73', 'i']}
+    ${'a positive one in decimal format'}  | ${false}   | ${double(Math.sqrt(3))}  | ${['≈ ', '1', ' + ', '1.73', 'i']}
+  `(
+    'marks a complex value with an inexact imaginary part once, with its operator: $label',
+    ({ isFraction, imaginary, texts }) => {
+      const { store } = renderWithStore(<ValueView value={complex(double(1), imaginary)} />);
+      act(() => {
+        store.dispatch(setIsFraction(isFraction));
+      });
+      expect(shown()).toEqual(texts);
+    },
+  );
+
   it('stacks one half before x in fraction format and writes 0.5x in decimal format', () => {
     const { store } = renderWithStore(<ValueView value={value(0.5, 'x')} />);
     expect(shown()).toEqual(['1', '2', 'x']);
