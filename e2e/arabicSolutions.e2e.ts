@@ -1,8 +1,8 @@
 // Solutions of systems and eigenvectors in Arabic, right to left, on a phone-wide screen: the
 // numbers of every matrix keep their minus in front, the lines of a card wider than the screen
 // stand where the card opens, the free value of a system is typed on the screen, the title of
-// an eigenvector reads its formula from the left, and the rule of Sarrus appends its columns on
-// the matrix's right.
+// an eigenvector reads its formula from the left, the rule of Sarrus appends its columns on the
+// matrix's right, and a sentence before a wide formula stays where the card opens.
 import type { Locator, Page } from 'playwright-core';
 
 import { CATALOGUES } from '../src/translations';
@@ -216,6 +216,28 @@ describe('systems and eigenvectors in Arabic', () => {
     await stepsDrawn(page);
     await screenshot(page, 'arabic-determinant-sarrus');
     await expect(firstRowsFromTheLeft(result)).resolves.toContain('12312');
+    await goBack(page);
+  });
+
+  it('keeps the sentence before the depressed cubic on the screen', async () => {
+    await openFromDrawer(page, 'eigenvalues');
+    await typeSize(page, 'eigenvalues', 'n', '3');
+    await pressKeys(page, 'hideKeyboard');
+    await typeMatrix(page, 'eigenvalues', 'matrixA', [
+      ['4', '1', '-1'],
+      ['2', '5', '-2'],
+      ['1', '1', '2'],
+    ]);
+    const result = await calculate(page, 'eigenvalues');
+    // The section above the sentence has the same words for its title.
+    const sentence = result
+      .getByTestId('section-body')
+      .getByText(ar.Result.Equation.Cubic.comment10, { exact: true });
+    await scrollTo(page, sentence);
+    await screenshot(page, 'arabic-depressed-cubic');
+    const box = (await sentence.first().boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
     await goBack(page);
   });
 

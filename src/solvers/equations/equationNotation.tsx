@@ -77,7 +77,7 @@ export function catalogueRow(
   return suffix === '' ? (
     <InlineRow rtl wrap {...rest} style={style} textKey={key} textArgs={args} textPrefix={prefix} />
   ) : (
-    <ValueView value={[text, suffix]} rtl {...rest} />
+    <ValueView value={[text, suffix]} rtl wrap {...rest} />
   );
 }
 
