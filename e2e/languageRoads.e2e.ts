@@ -3,7 +3,7 @@
 // solution's step markers share one edge, a formula wider than the screen opens at its start,
 // no text is a catalogue key and none runs past the screen. Arabic mirrors the layout around
 // its formulas only: the input grid, the numbers and the brackets around a value read as in
-// English.
+// English; the language screen sets each language's names at the start of its row.
 import type { Locator, Page } from 'playwright-core';
 
 import { CATALOGUES } from '../src/translations';
@@ -301,6 +301,29 @@ describe('the app in Arabic, right to left', () => {
     expect(await page.locator('body').innerText()).not.toMatch(KEY);
     await expect(settledTextsPastTheScreen(page)).resolves.toEqual([]);
     await goBack(page);
+  });
+
+  it('sets the names of every language at the start of its row, the right', async () => {
+    await openFromDrawer(page, 'settings');
+    await page.getByTestId('settings-language').click();
+    await page.getByTestId('language-ar').waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+    await screenshot(page, 'arabic-8-languages');
+    // How far the words of each label end from their row's right edge: the row's padding, for
+    // every one.
+    const gaps = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="language-"]'))
+        .filter((row) => (row as HTMLElement).offsetParent !== null)
+        .flatMap((row) => {
+          const right = row.getBoundingClientRect().right;
+          return Array.from(row.querySelectorAll('[dir]')).map((label) => {
+            const words = document.createRange();
+            words.selectNodeContents(label);
+            return Math.round(right - words.getBoundingClientRect().right);
+          });
+        }),
+    );
+    expect(gaps).toHaveLength(20);
+    expect(new Set(gaps)).toEqual(new Set([16]));
   });
 
   it('logs no errors on the way', () => {

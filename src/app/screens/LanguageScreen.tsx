@@ -59,7 +59,10 @@ function languageStyles() {
     },
     row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
     line: { borderTopWidth: 1, borderTopColor: colors.wrapperBorder },
-    labels: { flex: 1 },
+    // Each label as wide as its text, at the row's start: a full-width text would stand at the
+    // end of its own script's direction, an Arabic name apart at the far end of a left-to-right
+    // row and a Latin one at the far end of a right-to-left row.
+    labels: { flex: 1, alignItems: 'flex-start' },
     english: { fontSize: 17, fontWeight: 'normal', color: colors.text },
     native: { fontSize: 13, fontWeight: '300', color: colors.text, marginTop: 2 },
     check: { width: 22, height: 22, tintColor: colors.primary },
