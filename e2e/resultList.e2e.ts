@@ -16,14 +16,16 @@ import {
 jest.setTimeout(120000);
 
 interface Scroll {
-  /** Items drawn before the scroll, and once the list has handled it. */
+  /** Items drawn after the last one drawn before the scroll: before it, and once it is handled. */
   before: number;
   handled: number;
 }
 
 /**
  * Waits until the shown list has stopped drawing on its own, then scrolls it to its drawn end
- * and counts its items again from a listener that hears the scroll after the list itself.
+ * and counts, from a listener that hears the scroll after the list itself, the items drawn
+ * after the one that ended the list before. Counting all items would not do: the list may let
+ * go of items far above the screen as it draws new ones, putting a space in their place.
  */
 async function scrollToDrawnEnd(page: Page): Promise<Scroll> {
   return page.evaluate(async () => {
@@ -32,14 +34,19 @@ async function scrollToDrawnEnd(page: Page): Promise<Scroll> {
     ) as HTMLElement;
     const items = list.firstElementChild as HTMLElement;
     const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-    let before = -1;
-    while (before !== items.children.length) {
-      before = items.children.length;
+    let count = -1;
+    while (count !== items.children.length) {
+      count = items.children.length;
       await pause(700);
     }
+    // The list's own spaces hold no elements; its footer, the loader, ends it.
+    const drawn = () => Array.from(items.children).filter((item) => item.childElementCount > 0);
+    const last = drawn().at(-2)!;
+    const after = () => drawn().length - 1 - drawn().indexOf(last);
     const handled = new Promise<number>((resolve) =>
-      list.addEventListener('scroll', () => resolve(items.children.length), { once: true }),
+      list.addEventListener('scroll', () => resolve(after()), { once: true }),
     );
+    const before = after();
     list.scrollTop = list.scrollHeight;
     return { before, handled: await handled };
   });
