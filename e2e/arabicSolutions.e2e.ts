@@ -104,6 +104,14 @@ function firstRowsFromTheLeft(result: Locator) {
   );
 }
 
+/** Opens an operation from the drawer and types a square request's size and cells. */
+async function typeRequest(page: Page, operation: string, rows: string[][]): Promise<void> {
+  await openFromDrawer(page, operation);
+  await typeSize(page, operation, 'n', String(rows.length));
+  await pressKeys(page, 'hideKeyboard');
+  await typeMatrix(page, operation, 'matrixA', rows);
+}
+
 /** Scrolls the result down until `target` is drawn, and brings it into view, as a user scrolls. */
 async function scrollTo(page: Page, target: Locator): Promise<void> {
   await settled(
@@ -141,10 +149,7 @@ describe('systems and eigenvectors in Arabic', () => {
       timeout: STEP_TIMEOUT,
     });
     await inputScreen(page, 'addition').waitFor({ state: 'visible', timeout: 30000 });
-    await openFromDrawer(page, 'systemEquations');
-    await typeSize(page, 'systemEquations', 'n', '3');
-    await pressKeys(page, 'hideKeyboard');
-    await typeMatrix(page, 'systemEquations', 'matrixA', SYSTEM);
+    await typeRequest(page, 'systemEquations', SYSTEM);
   });
 
   it.each`
@@ -181,10 +186,7 @@ describe('systems and eigenvectors in Arabic', () => {
   });
 
   it('titles each eigenvector with its formula read from the left', async () => {
-    await openFromDrawer(page, 'eigenvectors');
-    await typeSize(page, 'eigenvectors', 'n', '2');
-    await pressKeys(page, 'hideKeyboard');
-    await typeMatrix(page, 'eigenvectors', 'matrixA', [
+    await typeRequest(page, 'eigenvectors', [
       ['2', '-1'],
       ['-1', '2'],
     ]);
@@ -203,10 +205,7 @@ describe('systems and eigenvectors in Arabic', () => {
   });
 
   it('appends the first two columns on the right of the matrix by the rule of Sarrus', async () => {
-    await openFromDrawer(page, 'determinant');
-    await typeSize(page, 'determinant', 'n', '3');
-    await pressKeys(page, 'hideKeyboard');
-    await typeMatrix(page, 'determinant', 'matrixA', [
+    await typeRequest(page, 'determinant', [
       ['1', '2', '3'],
       ['4', '5', '6'],
       ['7', '8', '10'],
@@ -220,10 +219,7 @@ describe('systems and eigenvectors in Arabic', () => {
   });
 
   it('keeps the sentence before the depressed cubic on the screen', async () => {
-    await openFromDrawer(page, 'eigenvalues');
-    await typeSize(page, 'eigenvalues', 'n', '3');
-    await pressKeys(page, 'hideKeyboard');
-    await typeMatrix(page, 'eigenvalues', 'matrixA', [
+    await typeRequest(page, 'eigenvalues', [
       ['4', '1', '-1'],
       ['2', '5', '-2'],
       ['1', '1', '2'],
