@@ -21,8 +21,7 @@ export function householderRecipe(): ReactElement {
   const row = (pieces: Piece[]) => <InlineRow strings={pieces} />;
   // A formula that ends the sentence: its semicolon opens it in a right-to-left layout.
   const closed = (pieces: Piece[]) => row(rtl ? [';', ...pieces] : [...pieces, ';']);
-  const ended = (pieces: Piece[]) =>
-    row(rtl ? [';', ...pieces.slice(1), ' :'] : [': ', ...pieces, ';']);
+  const ended = (pieces: Piece[]) => row(rtl ? [';', ...pieces, ' :'] : [': ', ...pieces, ';']);
   const vNormT = scripted(<InlineRow key="v">v_norm</InlineRow>, undefined, 'T');
   const key = (name: string) => `Result.QRDecomposition.HouseholderReflections.${name}`;
   const c = (name: string, args: unknown[], marginBottom = false) => (
