@@ -2,7 +2,8 @@
 // numbers of every matrix keep their minus in front, the lines of a card wider than the screen
 // stand where the card opens, the free value of a system is typed on the screen, the title of
 // an eigenvector reads its formula from the left, the rule of Sarrus appends its columns on the
-// matrix's right, and a sentence before a wide formula stays where the card opens.
+// matrix's right, a sentence before a wide formula stays where the card opens, and the solved
+// matrix equation reads from the left.
 import type { Locator, Page } from 'playwright-core';
 
 import { CATALOGUES } from '../src/translations';
@@ -234,6 +235,25 @@ describe('systems and eigenvectors in Arabic', () => {
     const box = (await sentence.first().boundingBox())!;
     expect(box.x).toBeGreaterThanOrEqual(0);
     expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    await goBack(page);
+  });
+
+  it('titles the solved matrix equation with its product read from the left', async () => {
+    await typeRequest(page, 'matrixEquations', [
+      ['1', '1'],
+      ['0', '1'],
+    ]);
+    await typeMatrix(page, 'matrixEquations', 'matrixB', [
+      ['2', '0'],
+      ['0', '1'],
+    ]);
+    const result = await calculate(page, 'matrixEquations');
+    const title = result.getByTestId('section-title').filter({ hasText: 'X =' }).last();
+    await scrollTo(page, title);
+    await screenshot(page, 'arabic-matrix-equation');
+    // X = A⁻¹ * B, by its letters and its sign.
+    const formula = await formulaFromTheLeft(title);
+    expect(formula.replace(/[^XAB=]/g, '')).toBe('X=AB');
     await goBack(page);
   });
 

@@ -133,7 +133,7 @@ export function calculateMatrixEquations(
       lvl={2}
       isStatic
       header={null}
-      title={<InlineRow stage rtl strings={[italic('X'), ' = ', ...solvedProduct(shape)]} />}
+      title={<InlineRow stage strings={[italic('X'), ' = ', ...solvedProduct(shape)]} />}
       body={products.flatMap((product) => product.solutionElements.solutionView)}
     />,
   );
