@@ -6,6 +6,7 @@
 export { getRoundTo, setRoundTo } from './roundTo';
 
 // Fractions
+export { absoluteFraction } from './absoluteFraction';
 export { add } from './add';
 export { checkIsFraction } from './checkIsFraction';
 export { divide } from './divide';

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getRoundTo, type Fraction, type PolynomialItem } from '../../algebra';
+import { absoluteFraction, getRoundTo, type Fraction, type PolynomialItem } from '../../algebra';
 import type { AppSlices } from '../../app/services';
 import { formatFraction } from './formatFraction';
 import { InlineRow } from './InlineRow';
@@ -42,13 +42,6 @@ interface ComplexCoefficientProps {
   termStyle: TextStyle;
 }
 
-/** The magnitude of a part, with the double of an inexact one, which is what it shows. */
-function magnitude(part: Fraction): Fraction {
-  return part.value === undefined
-    ? { ...part, sign: 1 }
-    : { ...part, sign: 1, value: Math.abs(part.value) };
-}
-
 /**
  * A coefficient with an imaginary part: the real part, the sign, the imaginary part and "i".
  * When either part is shown as an approximation (an inexact value, or one the display limit
@@ -70,7 +63,7 @@ function ComplexCoefficient({ real, imaginary, termStyle }: ComplexCoefficientPr
       {imaginary.sign < 0 && (unit || shortened) && sign(' - ', termStyle, 'minus')}
       {!unit &&
         fractionPiece(
-          shortened ? magnitude(imaginary) : imaginary,
+          shortened ? absoluteFraction(imaginary) : imaginary,
           termStyle,
           'imaginary',
           shortened,
